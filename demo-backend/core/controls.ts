@@ -1,0 +1,53 @@
+/** Test-mode controls: fault injection per endpoint and a log of what the app sent. */
+
+export interface Fault {
+  endpoint: string;
+  /** How many of the next calls it affects. */
+  count: number;
+  /** HTTP status to fail with; 0 or absent with `delayMs` only delays. */
+  status?: number;
+  /** Optional JSON body of the failed answer, e.g. { "Message": "..." }. */
+  body?: unknown;
+  /** Wait this long before answering (or failing). */
+  delayMs?: number;
+  /** Drop the connection without any answer. */
+  drop?: boolean;
+}
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  /** The body text exactly as received (member order kept). */
+  body: string;
+  endpoint: string;
+}
+
+let faults: Fault[] = [];
+let log: LoggedRequest[] = [];
+
+export function addFault(fault: Fault): void {
+  faults.push({ ...fault });
+}
+
+/** The fault that applies to this call of `endpoint`, counted down. */
+export function takeFault(endpoint: string): Fault | undefined {
+  const fault = faults.find((f) => f.endpoint === endpoint && f.count > 0);
+  if (!fault) return undefined;
+  fault.count -= 1;
+  faults = faults.filter((f) => f.count > 0);
+  return fault;
+}
+
+export function record(entry: LoggedRequest): void {
+  log.push(entry);
+}
+
+export function requestLog(): LoggedRequest[] {
+  return log;
+}
+
+export function clearControls(): void {
+  faults = [];
+  log = [];
+}

@@ -1,0 +1,85 @@
+import { test as base, expect, type Page, type Request } from '@playwright/test';
+
+const basePort = Number(process.env['E2E_PORT'] ?? 3300);
+
+/** One request as the stand-in logged it: raw URL, headers and the body text as sent. */
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string | undefined>;
+  body: string;
+  endpoint: string;
+}
+
+export interface Fault {
+  endpoint: string;
+  count: number;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  drop?: boolean;
+}
+
+/** Controls of this worker's stand-in shop. */
+export class StandIn {
+  constructor(readonly origin: string, private readonly page: Page) {}
+
+  async reset(): Promise<void> {
+    await this.page.request.post(`${this.origin}/__reset`);
+  }
+
+  /** Fail or delay the next calls of an endpoint. */
+  async fault(fault: Fault): Promise<void> {
+    await this.page.request.post(`${this.origin}/__faults`, { data: fault });
+  }
+
+  /** What the app sent, optionally only to one endpoint. */
+  async log(endpoint?: string): Promise<LoggedRequest[]> {
+    const all = (await (await this.page.request.get(`${this.origin}/__log`)).json()) as LoggedRequest[];
+    return endpoint ? all.filter((r) => r.endpoint === endpoint) : all;
+  }
+}
+
+interface Options {
+  /** HTTP error answers the test provokes on purpose (matched against the URL). */
+  allowHttpErrors: RegExp[];
+  /** Console errors the test expects (matched against the text). */
+  allowConsoleErrors: RegExp[];
+}
+
+/**
+ * `shop`: this worker's stand-in, reset before each test. The page fails the test on any
+ * console error, page error or unexpected 4xx/5xx answer (broken pictures aside).
+ */
+export const test = base.extend<Options & { shop: StandIn }>({
+  allowHttpErrors: [[], { option: true }],
+  allowConsoleErrors: [[], { option: true }],
+  baseURL: async ({}, use, testInfo) => {
+    await use(`http://localhost:${basePort + testInfo.parallelIndex}`);
+  },
+  shop: async ({ page, baseURL }, use) => {
+    const shop = new StandIn(baseURL!, page);
+    await shop.reset();
+    await use(shop);
+  },
+  page: async ({ page, allowHttpErrors, allowConsoleErrors }, use) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      const text = message.text();
+      if (message.type() !== 'error' || text.startsWith('Failed to load resource')) return;
+      if (!allowConsoleErrors.some((allowed) => allowed.test(text))) problems.push(`console error: ${text}`);
+    });
+    page.on('response', (response) => {
+      const request: Request = response.request();
+      if (response.status() < 400 || request.resourceType() === 'image') return;
+      if (!allowHttpErrors.some((allowed) => allowed.test(response.url()))) {
+        problems.push(`HTTP ${response.status()} ${request.method()} ${response.url()}`);
+      }
+    });
+    await use(page);
+    expect(problems, 'console errors, page errors or unexpected HTTP errors').toEqual([]);
+  },
+});
+
+export { expect };

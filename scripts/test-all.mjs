@@ -1,0 +1,47 @@
+// Runs every check in turn (lint, unit, stand-in, browser), keeps going after a failure,
+// and ends with per-runner and total "N passed, N failed" lines.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+rmSync('reports', { recursive: true, force: true });
+mkdirSync('reports', { recursive: true });
+
+const run = (cmd, env = {}) => spawnSync(cmd, { shell: true, stdio: 'inherit', env: { ...process.env, ...env } }).status;
+const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
+const results = [];
+
+// Lint: one "test" that passes or fails.
+const lint = run('npx ng lint');
+results.push({ name: 'lint', passed: lint === 0 ? 1 : 0, failed: lint === 0 ? 0 : 1 });
+
+// Unit tests (Vitest through ng test).
+const unitStatus = run('npx ng test --watch=false --reporters=json --reporters=default --output-file=reports/unit.json', { NO_COLOR: '1' });
+const unit = readJson('reports/unit.json');
+results.push(
+  unit && unit.numTotalTests > 0
+    ? { name: 'unit', passed: unit.numPassedTests, failed: unit.numFailedTests + (unitStatus === 0 ? 0 : unit.numFailedTests ? 0 : 1) }
+    : { name: 'unit', passed: 0, failed: 1 },
+);
+
+// The stand-in shop's own tests (node's test runner, TAP summary).
+const backend = spawnSync("npx tsx --test --test-reporter=tap $(find demo-backend -name '*.test.ts')", { shell: true, encoding: 'utf8' });
+process.stdout.write(backend.stdout ?? '');
+process.stderr.write(backend.stderr ?? '');
+const count = (key) => Number(new RegExp(`^# ${key} (\\d+)`, 'm').exec(backend.stdout ?? '')?.[1] ?? 0);
+const backendPassed = count('pass');
+const backendFailed = count('fail');
+results.push({ name: 'stand-in', passed: backendPassed, failed: backendFailed || (backend.status === 0 && backendPassed > 0 ? 0 : backendFailed || 1) });
+
+// Browser tests (Playwright on Chromium against the stand-in).
+run('npx playwright test', { CI: process.env.CI ?? 'true' });
+const e2e = readJson('reports/e2e.json');
+const stats = e2e?.stats;
+const e2ePassed = stats ? stats.expected + (stats.flaky ?? 0) : 0;
+results.push(stats && e2ePassed + stats.unexpected > 0 ? { name: 'e2e', passed: e2ePassed, failed: stats.unexpected } : { name: 'e2e', passed: 0, failed: 1 });
+
+console.log('');
+for (const r of results) console.log(`${r.name}: ${r.passed} passed, ${r.failed} failed`);
+const passed = results.reduce((n, r) => n + r.passed, 0);
+const failed = results.reduce((n, r) => n + r.failed, 0);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

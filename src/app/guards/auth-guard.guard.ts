@@ -1,0 +1,18 @@
+import { Injectable, inject } from '@angular/core';
+import { SignInAlert } from './sign-in-alert';
+
+/** Lets `profile` and `friend-wishlist` through only while a customer id is stored. */
+@Injectable({ providedIn: 'root' })
+export class AuthGuardGuard {
+  private readonly signInAlert = inject(SignInAlert);
+
+  canActivate(): boolean {
+    if (localStorage.getItem('loginUser')) return true;
+    void this.showAlert();
+    return false;
+  }
+
+  showAlert(): Promise<void> {
+    return this.signInAlert.show();
+  }
+}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { SharedModule } from '../../shared/shared.module';
+import { NewArrivalsPageRoutingModule } from './new-arrivals-routing.module';
+import { NewArrivalsPage } from './new-arrivals.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, SharedModule, NewArrivalsPageRoutingModule],
+  declarations: [NewArrivalsPage],
+})
+export class NewArrivalsPageModule {}

@@ -1,0 +1,38 @@
+/** One back-end call: how it is sent. A service class reads like a table of these. */
+export interface CallSettings {
+  verb: 'GET' | 'POST' | 'DELETE';
+  /** Namespace, endpoint and fixed segments, e.g. `display/api/dv_cart`. */
+  path: string;
+  /** Content-Type: application/json on the request. */
+  json: boolean;
+  /** How many times a failed attempt is sent again (0 or 1). */
+  repeats: 0 | 1;
+  /** Per-attempt limit in milliseconds; none waits as long as the transport does. */
+  timeout?: number;
+}
+
+/** What a caller passes for one call of a row. */
+export interface CallInput {
+  /** Path arguments, each appended after a "/" and percent-encoded. */
+  args?: readonly (string | number | null | undefined)[];
+  /** Query text appended verbatim, with its own "?" and "&". */
+  query?: string;
+  body?: object;
+}
+
+type Options = Partial<Pick<CallSettings, 'json' | 'repeats' | 'timeout'>>;
+
+/** A read: JSON header and one repeat unless the row says otherwise. */
+export function read(path: string, options: Options = {}): CallSettings {
+  return { verb: 'GET', path, json: true, repeats: 1, ...options };
+}
+
+/** A POST: no header and one repeat unless the row says otherwise. */
+export function write(path: string, options: Options = {}): CallSettings {
+  return { verb: 'POST', path, json: false, repeats: 1, ...options };
+}
+
+/** A DELETE: no header, no body, one repeat. */
+export function remove(path: string, options: Options = {}): CallSettings {
+  return { verb: 'DELETE', path, json: false, repeats: 1, ...options };
+}

@@ -1,0 +1,40 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, firstValueFrom, retry, throwError, timeout } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { CallInput, CallSettings } from './call-settings';
+
+const JSON_HEADER = new HttpHeaders({ 'Content-Type': 'application/json' });
+
+/** Maps the last failure of a call to what its caller receives. */
+export type FailureMapper = (failure: unknown) => unknown;
+
+/** Address of a call: base, "/prestashop/", path, encoded arguments, query as built. */
+export function callAddress(base: string, call: CallSettings, input: CallInput = {}): string {
+  const args = (input.args ?? []).map((arg) => '/' + encodeURIComponent(String(arg)));
+  return `${base}/prestashop/${call.path}${args.join('')}${input.query ?? ''}`;
+}
+
+/** The one routine every service call goes through. */
+@Injectable({ providedIn: 'root' })
+export class RequestFrame {
+  private readonly http = inject(HttpClient);
+  private readonly base = environment.appUrl;
+
+  /** Cold stream: each subscription sends its own run of attempts. */
+  stream<T>(call: CallSettings, input: CallInput = {}, mapFailure?: FailureMapper): Observable<T> {
+    const url = callAddress(this.base, call, input);
+    let attempt = this.http.request<T>(call.verb, url, {
+      body: call.verb === 'POST' ? (input.body ?? {}) : undefined,
+      headers: call.json ? JSON_HEADER : undefined,
+    });
+    if (call.timeout !== undefined) attempt = attempt.pipe(timeout(call.timeout));
+    if (call.repeats > 0) attempt = attempt.pipe(retry(call.repeats));
+    return mapFailure ? attempt.pipe(catchError((failure: unknown) => throwError(() => mapFailure(failure)))) : attempt;
+  }
+
+  /** One-shot: sent at once; resolves with the answer or rejects with the mapped failure. */
+  once<T>(call: CallSettings, input: CallInput = {}, mapFailure?: FailureMapper): Promise<T> {
+    return firstValueFrom(this.stream<T>(call, input, mapFailure));
+  }
+}

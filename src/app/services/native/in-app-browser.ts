@@ -1,0 +1,44 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
+import { Observable, Subject } from 'rxjs';
+import { isNative } from './is-native';
+import { BrowserOverlay } from './browser-overlay';
+
+/** One open in-app browser window. */
+export interface BrowserSession {
+  /** The address of each page that finished loading. */
+  readonly pageLoaded: Observable<string>;
+  /** Emits once when the window has closed, by the shopper or by `close()`. */
+  readonly closed: Observable<void>;
+  close(): void;
+}
+
+/** In-app browser: the phone's web view window, or an in-page overlay in a browser. */
+@Injectable({ providedIn: 'root' })
+export class InAppBrowserAdapter {
+  private readonly zone = inject(NgZone);
+
+  open(url: string): BrowserSession {
+    return isNative() ? this.openNative(url) : new BrowserOverlay(url);
+  }
+
+  private openNative(url: string): BrowserSession {
+    const pageLoaded = new Subject<string>();
+    const closed = new Subject<void>();
+    const handles = [
+      InAppBrowser.addListener('browserPageNavigationCompleted', (data) =>
+        this.zone.run(() => pageLoaded.next(data.url ?? '')),
+      ),
+      InAppBrowser.addListener('browserClosed', () =>
+        this.zone.run(() => {
+          closed.next();
+          closed.complete();
+          pageLoaded.complete();
+          handles.forEach((h) => void h.then((handle) => handle.remove()));
+        }),
+      ),
+    ];
+    void InAppBrowser.openInWebView({ url, options: DefaultWebViewOptions });
+    return { pageLoaded, closed, close: () => void InAppBrowser.close() };
+  }
+}
