@@ -1,8 +1,12 @@
 import { seedShop, type Shop } from './fixtures/seed';
 
 /** The demo shop's live state: seeded at start, changed by writes, reset on demand. */
-export let shop: Shop = seedShop();
+let current: Shop = seedShop();
+
+export function shop(): Shop {
+  return current;
+}
 
 export function resetShop(): void {
-  shop = seedShop();
+  current = seedShop();
 }

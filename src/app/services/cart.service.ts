@@ -1,6 +1,15 @@
 import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
 import { BackendService } from './http/backend.service';
+import { CallSettings, read, write } from './http/call-settings';
 import { Channel } from './channel';
+import { AddProduct, AddProductAnswer, CartAnswer } from './cart.models';
+
+const CALLS = {
+  getCartItems: read('display/api/dv_cart', { json: false }),
+  // Not repeated: a repeat after a lost answer would add the units twice.
+  addToCartDB: write('post/api/add_to_cart', { repeats: 0 }),
+} satisfies Record<string, CallSettings>;
 
 /** The customer's server cart; owner of the cart-line channel. */
 @Injectable({ providedIn: 'root' })
@@ -10,4 +19,10 @@ export class CartService extends BackendService {
   readonly cartpageOb = this.cartPage.stream;
 
   updateCartwhenPopup(value = ''): void { this.cartPage.send(value); }
+
+  /** A missing id travels as the text "null". */
+  getCartItems(customerId: string | null): Promise<CartAnswer> {
+    return this.once(CALLS.getCartItems, { args: [customerId] });
+  }
+  addToCartDB(body: AddProduct): Observable<AddProductAnswer> { return this.stream(CALLS.addToCartDB, { body }); }
 }

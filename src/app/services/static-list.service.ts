@@ -1,6 +1,56 @@
 import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
 import { BackendService } from './http/backend.service';
+import { CallSettings, read, remove, write } from './http/call-settings';
 import { Channel } from './channel';
+import { LooseId } from '../util/loose';
+import { BannerAnswer, FooterPage, SliderImage } from './content.models';
+import { BrandsAnswer, ProductDetail, QuickSearchHit } from './products.models';
+import {
+  CustomerAddress, CustomerInfo, OrderDetailAnswer, OrdersAnswer, PaymentStatus, PointHistoryAnswer,
+  VoucherRedemption, VoucherRedemptionAnswer, VouchersAnswer,
+} from './customer.models';
+import {
+  AddressAddRequest, AddressCheckoutAnswer, AddressCheckoutRequest, AddressRemoval, AddressUpdateRequest,
+  CheckoutAnswer, CheckoutCart, CheckoutInfoAnswer,
+} from './checkout.models';
+import {
+  AddVoucherAnswer, AddVoucherRequest, CartLineRemoval, CartQuantityUpdate, RemoveVoucherAnswer,
+} from './cart.models';
+
+const CALLS = {
+  // Catalogue and shop content
+  getBrand: read('display/api/dv_brand'),
+  getFooterContent: read('display/api/footer_content'),
+  getSearch: read('display/api/search/1'),
+  getIndividualProd: read('display/api/products_by_id'),
+  getSlider: read('display/api/slider_images/2'),
+  getBanner: read('display/api/dv_banner'),
+  // Customer, orders, vouchers, payment
+  getCustomerInfo: read('display/api/customer_information'),
+  getCustomerAddress: read('display/api/customer_address'),
+  getCustOrders: read('display/api/order_histories'),
+  getOrderDetail: read('display/api/order_details'),
+  getVouchers: read('display/api/dv_voucher'),
+  // The one write under display/api/; a redemption is reported at its first failure.
+  redeemVouchers: write('display/api/dv_voucher', { json: true, repeats: 0 }),
+  getShipping: read('display/api/carriers'),
+  getCheckout: read('display/api/cart_checkout'),
+  getPaymentStatus: read('display/api/confirm_payment'),
+  getPointsHistory: read('display/api/point_history'),
+  // Cart, address and checkout writes
+  updateProdQuan: write('post/api/update_cart_product_quantity'),
+  deleteProd: write('post/api/remove_cart_product'),
+  // Not repeated: a repeat after a lost answer would store the address twice.
+  addAddress: write('post/api/add_customer_address', { repeats: 0 }),
+  updateAddress: write('post/api/update_customer_address'),
+  removeAddress: write('post/api/delete_customer_address'),
+  addressCheckout: write('post/api/address_checkout'),
+  // Not repeated: a repeat after a lost answer would place a second order.
+  checkoutCart: write('post/api/checkout', { repeats: 0 }),
+  addVoucher: write('post/api/add_voucher_to_cart'),
+  removeVoucher: remove('post/api/cart_voucher'),
+} satisfies Record<string, CallSettings>;
 
 /** Catalogue, shop-content, customer and order calls; owner of eight channels. */
 @Injectable({ providedIn: 'root' })
@@ -39,4 +89,73 @@ export class StaticListService extends BackendService {
   backToAddress(value: string): void { this.address.send(value); }
   openProfileSection(value: string): void { this.profile.send(value); }
   goToItem(value: number): void { this.item.send(value); }
+
+  // Catalogue and shop content
+
+  getBrand(): Promise<BrandsAnswer> { return this.once(CALLS.getBrand); }
+  getFooterContent(): Observable<FooterPage[]> { return this.stream(CALLS.getFooterContent); }
+  getSearch(text: string): Observable<QuickSearchHit[]> { return this.stream(CALLS.getSearch, { args: [text] }); }
+  /** Nobody signed in: `customerId` null travels as the text "null". */
+  getIndividualProd(productId: LooseId, customerId: string | null): Observable<ProductDetail> {
+    return this.stream(CALLS.getIndividualProd, { args: [productId], query: `?id_cust=${customerId}` });
+  }
+  /** Slider 1, 2 or 3. */
+  getSlider(slider: LooseId): Promise<SliderImage[]> { return this.once(CALLS.getSlider, { args: [slider] }); }
+  getBanner(): Observable<BannerAnswer> { return this.stream(CALLS.getBanner); }
+
+  // Customer, orders, vouchers, payment
+
+  getCustomerInfo(customerId: string | null): Observable<CustomerInfo> {
+    return this.stream(CALLS.getCustomerInfo, { args: [customerId] });
+  }
+  getCustomerAddress(customerId: string | null): Promise<CustomerAddress[]> {
+    return this.once(CALLS.getCustomerAddress, { args: [customerId] });
+  }
+  getCustOrders(customerId: string | null): Observable<OrdersAnswer> {
+    return this.stream(CALLS.getCustOrders, { args: [customerId] });
+  }
+  getOrderDetail(orderId: LooseId): Observable<OrderDetailAnswer> {
+    return this.stream(CALLS.getOrderDetail, { args: [orderId] });
+  }
+  getVouchers(customerId: string | null): Observable<VouchersAnswer> {
+    return this.stream(CALLS.getVouchers, { args: [customerId] });
+  }
+  redeemVouchers(body: VoucherRedemption): Observable<VoucherRedemptionAnswer> {
+    return this.stream(CALLS.redeemVouchers, { body });
+  }
+  /** Only the answer's arrival counts. */
+  getShipping(): Observable<unknown> { return this.stream(CALLS.getShipping); }
+  getCheckout(customerId: string | null): Observable<CheckoutInfoAnswer> {
+    return this.stream(CALLS.getCheckout, { args: [customerId] });
+  }
+  getPaymentStatus(customerId: string | null): Promise<PaymentStatus> {
+    return this.once(CALLS.getPaymentStatus, { args: [customerId] });
+  }
+  getPointsHistory(
+    customerId: string | null, page: string, limit: string, sortBy: string, sortDir: string,
+  ): Promise<PointHistoryAnswer> {
+    return this.once(CALLS.getPointsHistory, {
+      args: [customerId],
+      query: `?page=${page}&limit=${limit}&sort_by=${sortBy}&sort_dir=${sortDir}`,
+    });
+  }
+
+  // Cart, address and checkout writes (answers of the first five are not read)
+
+  updateProdQuan(body: CartQuantityUpdate): Observable<unknown> { return this.stream(CALLS.updateProdQuan, { body }); }
+  deleteProd(body: CartLineRemoval): Observable<unknown> { return this.stream(CALLS.deleteProd, { body }); }
+  addAddress(body: AddressAddRequest): Observable<unknown> { return this.stream(CALLS.addAddress, { body }); }
+  updateAddress(body: AddressUpdateRequest): Observable<unknown> { return this.stream(CALLS.updateAddress, { body }); }
+  removeAddress(body: AddressRemoval): Observable<unknown> { return this.stream(CALLS.removeAddress, { body }); }
+  addressCheckout(body: AddressCheckoutRequest): Observable<AddressCheckoutAnswer> {
+    return this.stream(CALLS.addressCheckout, { body });
+  }
+  /** An empty answer (null) opens no payment page. */
+  checkoutCart(body: CheckoutCart): Observable<CheckoutAnswer | null> {
+    return this.stream(CALLS.checkoutCart, { body });
+  }
+  addVoucher(body: AddVoucherRequest): Observable<AddVoucherAnswer> { return this.stream(CALLS.addVoucher, { body }); }
+  removeVoucher(cartId: LooseId, cartRuleId: LooseId): Observable<RemoveVoucherAnswer> {
+    return this.stream(CALLS.removeVoucher, { args: [cartId, cartRuleId] });
+  }
 }

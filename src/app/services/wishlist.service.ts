@@ -1,6 +1,16 @@
 import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
 import { BackendService } from './http/backend.service';
+import { CallSettings, read, remove, write } from './http/call-settings';
 import { Channel } from './channel';
+import { LooseId } from '../util/loose';
+import { WishlistAddAnswer, WishlistAddRequest, WishlistResponse } from './wishlist.models';
+
+const CALLS = {
+  getWishlist: read('display/api/wishlist'),
+  addWishlist: write('post/api/wishlist'),
+  deleteWishlist: remove('post/api/wishlist'),
+} satisfies Record<string, CallSettings>;
 
 /** The customer's wishlist; owner of the wishlist channel. */
 @Injectable({ providedIn: 'root' })
@@ -10,4 +20,13 @@ export class WishlistService extends BackendService {
   readonly wishUpOb = this.wishlist.stream;
 
   updateWishlist(value = ''): void { this.wishlist.send(value); }
+
+  getWishlist(customerId: string | null): Observable<WishlistResponse> {
+    return this.stream(CALLS.getWishlist, { args: [customerId] });
+  }
+  addWishlist(body: WishlistAddRequest): Promise<WishlistAddAnswer> { return this.once(CALLS.addWishlist, { body }); }
+  /** The answer is not read. */
+  deleteWishlist(wishlistEntryId: LooseId): Promise<unknown> {
+    return this.once(CALLS.deleteWishlist, { args: [wishlistEntryId] });
+  }
 }

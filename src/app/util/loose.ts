@@ -16,9 +16,9 @@ export function num(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** 1, "1" and true count as true; 0, "0", "", false, null and a missing member as false. */
+/** A flag read loosely: 0, "0", "", false, null and a missing member are false; any other value is true. */
 export function flag(value: unknown): boolean {
-  return isOne(value);
+  return !isZero(value);
 }
 
 /** Whether a server value equals 1 loosely (1, "1", true). */

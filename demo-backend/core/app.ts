@@ -1,0 +1,104 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { TLSSocket } from 'node:tls';
+import { resetShop } from '../state';
+import { addFault, clearControls, record, requestLog, takeFault, type Fault } from './controls';
+import { Reply, cors, readBody, send, type ShopAnswer } from './http';
+import { find, findPage } from './routes';
+import { serveApp } from './static';
+import { dualServer } from './tls';
+
+export interface StandInOptions {
+  /** Offers /__reset, /__faults and /__log. */
+  testMode: boolean;
+  /** The built app, served for every address that is neither the API nor a stand-in page. */
+  appDir: string;
+}
+
+const API = /^\/prestashop\/(display|get|post)\/api\/([^/?]+)((?:\/[^?]*)?)$/;
+
+function parse(text: string): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Form posts of the stand-in's own pages arrive url-encoded. */
+function parseBody(text: string, type: string | undefined): unknown {
+  return type?.startsWith('application/x-www-form-urlencoded') ? Object.fromEntries(new URLSearchParams(text)) : parse(text);
+}
+
+function control(method: string, path: string, text: string): ShopAnswer | undefined {
+  if (method === 'POST' && path === '/__reset') {
+    resetShop();
+    clearControls();
+    return { body: { reset: true } };
+  }
+  if (method === 'POST' && path === '/__faults') {
+    addFault(parse(text) as Fault);
+    return { body: { added: true } };
+  }
+  if (method === 'GET' && path === '/__log') return { body: requestLog() };
+  return undefined;
+}
+
+function decode(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+const segments = (path: string) => path.split('/').filter(Boolean).map(decode);
+
+export function createStandIn({ testMode, appDir }: StandInOptions) {
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    cors(res);
+    const method = req.method ?? 'GET';
+    const scheme = (req.socket as TLSSocket).encrypted ? 'https' : 'http';
+    const origin = `${scheme}://${req.headers.host ?? 'localhost'}`;
+    if (method === 'OPTIONS') {
+      res.statusCode = 204;
+      res.end();
+      return;
+    }
+    const rawUrl = req.url ?? '/';
+    const url = new URL(rawUrl, origin);
+    const text = await readBody(req);
+
+    const controlled = testMode ? control(method, url.pathname, text) : undefined;
+    if (controlled) return send(res, controlled, origin);
+
+    const match = API.exec(url.pathname);
+    const [first = '', ...rest] = segments(url.pathname);
+    const pageHandler = match ? undefined : findPage(method, first);
+    if (!match && !pageHandler) return send(res, serveApp(appDir, url.pathname), origin);
+
+    const endpoint = match ? match[2] : `/${first}`;
+    if (testMode && match) record({ method, url: rawUrl, headers: req.headers, body: text, endpoint });
+
+    const fault = testMode && match ? takeFault(endpoint) : undefined;
+    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.drop) return void res.destroy();
+    if (fault?.status) return send(res, { status: fault.status, body: fault.body }, origin);
+
+    const handler = match ? find(method, match[1], endpoint) : pageHandler;
+    if (!handler) {
+      return send(res, { status: 404, body: { Message: `No endpoint ${method} ${match?.[1]}/${endpoint}` } }, origin);
+    }
+    const args = match ? segments(match[3]) : rest;
+    try {
+      const body = parseBody(text, req.headers['content-type']);
+      const answer = await handler({ method, rawUrl, args, query: url.searchParams, body, headers: req.headers, origin });
+      send(res, answer instanceof Reply ? answer : { body: answer }, origin);
+    } catch (error) {
+      console.error(error);
+      send(res, { status: 500, body: { Message: 'Stand-in failure' } }, origin);
+    }
+  }
+
+  return dualServer((req, res) => void handle(req, res));
+}
