@@ -21,6 +21,8 @@ const build = process.env['E2E_SKIP_BUILD'] ? '' : `npx ng build --configuration
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // Per port, so parallel runs don't wipe each other's results; screenshots go to test-results/screens.
+  outputDir: `test-results/run-${basePort}`,
   fullyParallel: true,
   workers,
   retries: 0,

@@ -1,9 +1,142 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { IonContent, ToastController } from '@ionic/angular';
+import { SignInAlert } from '../../guards/sign-in-alert';
+import { CartService } from '../../services/cart.service';
+import { CompareEntry, ProductPrice } from '../../services/products.models';
+import { StaticListService } from '../../services/static-list.service';
+import { COMPARE_KEY, readCompareProducts, removeFromCompareList, writeCompareProducts } from '../../util/compare-list';
+import { flag, num } from '../../util/loose';
+import { CardPhase, CardTimeline } from './cart-card-timeline';
 
+type ToastIcon = 'checkmark-circle-outline' | 'alert-circle-outline';
+const DONE: ToastIcon = 'checkmark-circle-outline';
+const REFUSED: ToastIcon = 'alert-circle-outline';
+const PLACEHOLDER = 'assets/image/placeholder3.png';
+
+/** The products picked for comparison, with removal and a one-tap add to the cart. */
 @Component({
   selector: 'app-comparison',
   templateUrl: './comparison.page.html',
   styleUrls: ['./comparison.page.scss'],
   standalone: false,
 })
-export class ComparisonPage {}
+export class ComparisonPage implements OnInit {
+  private readonly carts = inject(CartService);
+  private readonly channels = inject(StaticListService);
+  private readonly toasts = inject(ToastController);
+  private readonly signInAlert = inject(SignInAlert);
+  private readonly content = viewChild(IonContent);
+
+  /** The list as shown; replaced by a fresh read at every change. */
+  readonly products = signal<CompareEntry[]>(readCompareProducts());
+  /** What each entry shows; stored entries are read loosely, members may be missing. */
+  readonly cards = computed(() => this.products().map(entryCard));
+  /** The list block is shown. */
+  readonly dataBoo = signal(false);
+  readonly cartImg = signal('');
+  readonly cardPhase = signal<CardPhase>('hidden');
+  /** The added-to-cart card is on screen. */
+  readonly toastBoo = computed(() => this.cardPhase() !== 'hidden');
+  readonly backToTop = signal(false);
+  private getCustid: string | null = null;
+  private readonly card = new CardTimeline((phase) => this.cardPhase.set(phase));
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.card.stop());
+  }
+
+  ngOnInit(): void {
+    this.dataBoo.set(this.products().length > 0);
+    this.getCustid = localStorage.getItem('loginUser');
+  }
+
+  deleteAll(): void {
+    localStorage.removeItem(COMPARE_KEY);
+    this.dataBoo.set(false);
+    this.channels.countProduct('');
+    void this.toastMsg('Products has been removed.', DONE);
+  }
+
+  /** Removes by product id from the list as stored now, so entries added elsewhere meanwhile stay. */
+  deleteSingle(entry: CompareEntry): void {
+    const list = removeFromCompareList(readCompareProducts(), entry.id_product);
+    writeCompareProducts(list);
+    this.products.set(list);
+    if (!list.length) this.dataBoo.set(false);
+    this.channels.countProduct('');
+    void this.toastMsg('Product has been removed.', DONE);
+  }
+
+  addToCart(entry: CompareEntry): void {
+    this.cartImg.set(entryCard(entry).picture);
+    if (num(entry.quantity) === 0) {
+      void this.toastMsg('Products Out of Stock !', REFUSED);
+      return;
+    }
+    const custid = this.getCustid;
+    if (!custid) {
+      void this.signInAlert.show();
+      return;
+    }
+    this.carts
+      .addToCartDB({ custid, productid: entry.id_product, combinationid: entry.id_combination, quantity: 1 })
+      .subscribe({
+        next: (answer) => {
+          if (flag(answer?.errors)) {
+            void this.toastMsg('The selected variation is out of stock', REFUSED);
+          } else {
+            this.channels.updateBadge('');
+            this.appearToast();
+          }
+          void this.refreshCart(custid);
+        },
+        error: (failure: unknown) => console.log('add to cart failed', failure),
+      });
+  }
+
+  appearToast(): void {
+    this.card.start();
+  }
+
+  onScroll(event: CustomEvent<{ scrollTop: number }>): void {
+    this.backToTop.set(event.detail.scrollTop >= 1000);
+  }
+
+  quickTop(): void {
+    void this.content()?.scrollToTop(800);
+  }
+
+  /** Falls back to the placeholder once; a broken placeholder stays broken. */
+  onPictureError(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (img.dataset['fallback']) return;
+    img.dataset['fallback'] = '1';
+    img.src = PLACEHOLDER;
+  }
+
+  private async refreshCart(custid: string): Promise<void> {
+    try {
+      const answer = await this.carts.getCartItems(custid);
+      localStorage.setItem('cartItems', JSON.stringify(answer.data));
+      this.channels.updateBadge('');
+    } catch (failure) {
+      console.log('cart read failed', failure);
+    }
+  }
+
+  private async toastMsg(text: string, icon: ToastIcon): Promise<void> {
+    const toast = await this.toasts.create({ header: text, position: 'top', duration: 2000, icon });
+    await toast.present();
+  }
+}
+
+function entryCard(entry: CompareEntry) {
+  const price: Partial<ProductPrice> = entry.price ?? {};
+  return {
+    entry,
+    picture: entry.image_url?.image_base64 ?? '',
+    price: price.price ?? '',
+    regularPrice: price.regular_price ?? '',
+    discounted: flag(price.has_discount),
+  };
+}

@@ -1,9 +1,65 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AlertController, ScrollCustomEvent } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { BackButtonAdapter } from '../../services/native/back-button';
+import { StaticListService } from '../../services/static-list.service';
 
+const TOP_MS = 800;
+const BACK_TO_TOP_FROM = 1000;
+/** Above the router's own back handling, below menus and overlays, which close first. */
+const EXIT_PRIORITY = 10;
+
+/** The home screen: toolbar, header, home body, footer, back-to-top and the exit alert. */
 @Component({
   selector: 'app-main',
   templateUrl: './main.page.html',
   styleUrls: ['./main.page.scss'],
   standalone: false,
 })
-export class MainPage {}
+export class MainPage {
+  private readonly staticList = inject(StaticListService);
+  private readonly alerts = inject(AlertController);
+  private readonly backButton = inject(BackButtonAdapter);
+  private readonly content = viewChild<unknown, ElementRef<HTMLIonContentElement>>('content', { read: ElementRef });
+  private exitSubscription?: Subscription;
+
+  readonly backToTop = signal(false);
+
+  constructor() {
+    // Sent before subscribing: it reaches the other live home screens, never this one.
+    this.staticList.goToTop('');
+    this.staticList.topOb.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe(() => this.quickTop());
+  }
+
+  quickTop(): void {
+    void this.content()?.nativeElement.scrollToTop(TOP_MS);
+  }
+
+  /** Scroll handler of the content. */
+  function(event: ScrollCustomEvent): void {
+    this.backToTop.set(event.detail.scrollTop >= BACK_TO_TOP_FROM);
+  }
+
+  ionViewDidEnter(): void {
+    this.exitSubscription?.unsubscribe();
+    this.exitSubscription = this.backButton.subscribe(EXIT_PRIORITY, () => void this.showAlert());
+  }
+
+  ionViewWillLeave(): void {
+    this.exitSubscription?.unsubscribe();
+    this.exitSubscription = undefined;
+  }
+
+  async showAlert(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Exit',
+      message: 'Are you confirm want to leave this app?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => void this.backButton.exitApp() },
+      ],
+    });
+    await alert.present();
+  }
+}

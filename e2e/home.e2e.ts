@@ -1,0 +1,197 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { openApp, pressBack, storage } from './support/app';
+
+// Brand logos are served over https by the stand-in with a throw-away certificate. A product
+// page opened signed out reads the customer "null", which the shop answers with 404.
+const SIGNED_OUT_READ = /\/customer_information\/null$/;
+test.use({ ignoreHTTPSErrors: true, allowHttpErrors: [SIGNED_OUT_READ] });
+
+const home = (page: Page) => page.locator('app-main');
+const strips = (page: Page) => home(page).locator('app-menu-category');
+const slider = (page: Page, n: number) => home(page).locator('app-image-slider').nth(n - 1);
+
+/** Opens the app and waits until the home screen's sliders, brands and strips have loaded. */
+async function openHome(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page).toHaveURL(/\/main$/);
+  await expect(home(page).locator('.brands .brand')).toHaveCount(5);
+  await expect(home(page).locator('app-image-slider swiper-container')).toHaveCount(3);
+  await expect(strips(page).locator('.card').first()).toBeVisible();
+}
+
+type ScrollingContent = Element & { getScrollElement(): Promise<HTMLElement>; scrollToBottom(ms: number): Promise<void> };
+
+async function scrollTop(page: Page): Promise<number> {
+  return home(page).locator('ion-content').evaluate(async (el) => (await (el as ScrollingContent).getScrollElement()).scrollTop);
+}
+
+/** The home screen again, after the browser's back step, once the screen above it is gone. */
+async function backHome(page: Page): Promise<void> {
+  await page.goBack();
+  await expect(page).toHaveURL(/\/main$/);
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+}
+
+async function cardTitles(strip: Locator): Promise<string[]> {
+  return strip.locator('.card .title').allTextContents();
+}
+
+test.describe('home screen', () => {
+  test('shows three sliders, the active brands and three strips, read as the shop expects', async ({ page, shop }) => {
+    await openHome(page);
+
+    // Slider 2 keeps its banner whose link has no address; slider 3 is empty.
+    await expect(slider(page, 1).locator('swiper-slide')).toHaveCount(3);
+    await expect(slider(page, 2).locator('swiper-slide')).toHaveCount(4);
+    await expect(slider(page, 3).locator('swiper-slide')).toHaveCount(0);
+    await expect(home(page).locator('app-image-slider app-loader')).toHaveCount(0);
+
+    await expect(home(page).locator('.brands .brand img').first()).toHaveAttribute('src', /^https:\/\/localhost:\d+\/img\/m\/12\.svg$/);
+    expect(await home(page).locator('.brands .brand').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual([
+      'Rose Garden', 'Silk Lane', 'Nivora Basics', 'Moonlight', 'Velvet Bloom',
+    ]);
+
+    await expect(strips(page).locator('.heading h2')).toHaveText(['Best Sellers', 'New Arrivals', 'Clearance']);
+    await expect(strips(page).locator('.title-row h3')).toHaveText(['Best Sellers', 'New Arrivals', 'Clearance Sales']);
+    await expect(strips(page).locator('.subtitle')).toHaveText([
+      "Customer's Favourite", 'Latest newly released', 'The Limited Deals for Popular Lingerie In Nivora',
+    ]);
+    // Six active best sellers in three pairs; three of five new arrivals; two clearance cards side by side.
+    await expect(strips(page).nth(0).locator('swiper-slide.pair')).toHaveCount(3);
+    await expect(strips(page).nth(0).locator('.card')).toHaveCount(6);
+    await expect(strips(page).nth(1).locator('.card')).toHaveCount(3);
+    await expect(strips(page).nth(2).locator('swiper-slide:not(.pair) .card')).toHaveCount(2);
+    // Arrows only where the list as answered has more than four entries.
+    await expect(strips(page).nth(0).locator('.title-row ion-button')).toHaveCount(2);
+    await expect(strips(page).nth(1).locator('.title-row ion-button')).toHaveCount(2);
+    await expect(strips(page).nth(2).locator('.title-row ion-button')).toHaveCount(0);
+
+    const sliderReads = (await shop.log('slider_images')).map((r) => new URL(r.url, 'http://x').pathname).sort();
+    expect(sliderReads).toEqual([1, 2, 3].map((n) => `/prestashop/display/api/slider_images/2/${n}`));
+    expect((await shop.log('dv_product_list_view')).map((r) => r.url)).toEqual(
+      Array(3).fill('/prestashop/get/api/dv_product_list_view/2'),
+    );
+  });
+
+  test('the best-seller arrows step through the pairs', async ({ page }) => {
+    await openHome(page);
+    const best = strips(page).nth(0);
+    const [prev, next] = [best.locator('ion-button.prev'), best.locator('ion-button.next')];
+    await best.scrollIntoViewIfNeeded();
+    await expect(prev).toHaveAttribute('disabled', /.*/);
+    await expect(next).not.toHaveAttribute('disabled', /.*/);
+    await next.click();
+    await expect(next).toHaveAttribute('disabled', /.*/);
+    await expect(prev).not.toHaveAttribute('disabled', /.*/);
+    await expect(best.locator('swiper-slide.pair').nth(2)).toBeInViewport();
+    await prev.click();
+    await expect(prev).toHaveAttribute('disabled', /.*/);
+    await expect(best.locator('swiper-slide.pair').nth(0)).toBeInViewport();
+  });
+
+  test('a brand opens its listing under its name and the home screen is back at its top', async ({ page }) => {
+    await openHome(page);
+    const brand = home(page).locator('.brands .brand[aria-label="Silk Lane"]');
+    await home(page).locator('ion-content').evaluate((el) => (el as ScrollingContent).scrollToBottom(0));
+    await brand.scrollIntoViewIfNeeded();
+    expect(await scrollTop(page)).toBeGreaterThan(0);
+    await brand.click();
+    await expect(page).toHaveURL(/\/brands\/13$/);
+    expect((await storage(page))['brandName']).toBe('Silk Lane');
+    await backHome(page);
+    await expect.poll(() => scrollTop(page)).toBe(0);
+  });
+
+  test('banners lead to a brand under the title of their link, and to the loyalty page', async ({ page }) => {
+    await openHome(page);
+    // The carousel moves by itself, so the banners are tapped where they are, without scrolling them into view.
+    await slider(page, 1).locator('img.action').dispatchEvent('click');
+    await expect(page).toHaveURL(/\/brands\/12$/);
+    expect((await storage(page))['brandName']).toBe('rose garden');
+    await backHome(page);
+
+    await slider(page, 1).locator('a[href="/terms-cond/13"] img').dispatchEvent('click');
+    await expect(page).toHaveURL(/\/terms-cond\/13$/);
+    await backHome(page);
+
+    // The brand link without a title hands over an empty title; the other kinds of link do nothing.
+    await slider(page, 2).locator('img.action').first().dispatchEvent('click');
+    await expect(page).toHaveURL(/\/brands\/(14|16)$/);
+  });
+
+  test('"Show More" opens each full list and hands "Clearance" to the category listing', async ({ page }) => {
+    await openHome(page);
+    for (const [n, address] of [[0, /\/best-seller$/], [1, /\/new-arrivals$/], [2, /\/category\/52$/]] as const) {
+      await strips(page).nth(n).locator('.show-more').click();
+      await expect(page).toHaveURL(address);
+      expect((await storage(page))['categoryName']).toBe('Clearance');
+      await backHome(page);
+    }
+  });
+
+  test('a product card opens its product', async ({ page }) => {
+    await openHome(page);
+    const newArrivals = strips(page).nth(1);
+    expect(await cardTitles(newArrivals)).toHaveLength(3);
+    await newArrivals.locator('.card .picture').nth(1).click();
+    await expect(page).toHaveURL(/\/product\/15$/);
+  });
+
+  test.describe('when the featured lists cannot be read', () => {
+    // One pattern: a list of two would read as a value with options.
+    test.use({ allowHttpErrors: [/\/customer_information\/null$|dv_product_list_view/] });
+
+    test('the strips say so and the rest of the home screen works', async ({ page, shop }) => {
+      await shop.fault({ endpoint: 'dv_product_list_view', count: 6, status: 500, body: { Message: 'Down' } });
+      await openApp(page);
+      await expect(strips(page).locator('.fail')).toHaveText(Array(3).fill('Unable to Load Data'));
+      expect(await shop.log('dv_product_list_view')).toHaveLength(6);
+      await expect(strips(page).locator('.subtitle')).toHaveText(['', '', '']);
+      await expect(strips(page).locator('app-loader, swiper-container')).toHaveCount(0);
+      await expect(home(page).locator('.brands .brand')).toHaveCount(5);
+      await expect(slider(page, 1).locator('swiper-slide')).toHaveCount(3);
+
+      await strips(page).nth(2).locator('.show-more').click();
+      await expect(page).toHaveURL(/\/category\/52$/);
+    });
+  });
+
+  test('the back button asks to leave the app on the home screen only', async ({ page }) => {
+    await openHome(page);
+    const alert = page.locator('ion-alert');
+    await pressBack(page);
+    await expect(alert).toContainText('Exit');
+    await expect(alert).toContainText('Are you confirm want to leave this app?');
+    await expect(alert.locator('button')).toHaveText(['No', 'Yes']);
+    await alert.getByRole('button', { name: 'No' }).click();
+    await expect(alert).toHaveCount(0);
+
+    await strips(page).nth(0).locator('.card .picture').first().click();
+    await expect(page).toHaveURL(/\/product\/15$/);
+    await expect(home(page)).toHaveClass(/ion-page-hidden/);
+    await pressBack(page);
+    await page.waitForTimeout(500);
+    await expect(alert).toHaveCount(0);
+
+    await backHome(page);
+    await pressBack(page);
+    await expect(alert).toContainText('Are you confirm want to leave this app?');
+  });
+
+  test('looks like a shop front from top to bottom', async ({ page }) => {
+    await openHome(page);
+    await expect(home(page).locator('app-footer')).not.toBeEmpty();
+    // The content scrolls inside the page, so the window is made as tall as the whole screen.
+    const height = await home(page).locator('ion-content').evaluate(
+      async (el) => (await (el as ScrollingContent).getScrollElement()).scrollHeight,
+    );
+    await page.setViewportSize({ width: page.viewportSize()!.width, height: height + 60 });
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'test-results/screens/home-full.png' });
+    const { width } = page.viewportSize()!;
+    for (let y = 0, part = 1; y < height; y += 900, part++) {
+      await page.screenshot({ path: `test-results/screens/home-part${part}.png`, clip: { x: 0, y, width, height: Math.min(900, height + 60 - y) } });
+    }
+  });
+});

@@ -1,0 +1,113 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { AlertController, IonicModule, ScrollCustomEvent } from '@ionic/angular';
+import type { AlertButton, AlertOptions } from '@ionic/angular';
+import { Subject, Subscription } from 'rxjs';
+import { Channel } from '../../services/channel';
+import { BackButtonAdapter } from '../../services/native/back-button';
+import { StaticListService } from '../../services/static-list.service';
+import { MainPage } from './main.page';
+import { MainPageModule } from './main.module';
+
+describe('MainPage', () => {
+  let top: Channel<string>;
+  let alerts: AlertOptions[];
+  let presses: Subject<void>;
+  let exits: number;
+
+  beforeEach(() => {
+    top = new Channel<string>();
+    alerts = [];
+    presses = new Subject<void>();
+    exits = 0;
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), MainPageModule],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideRouter([]),
+        { provide: StaticListService, useValue: { topOb: top.stream, goToTop: (v: string) => top.send(v) } },
+        {
+          provide: AlertController,
+          useValue: { create: async (o: AlertOptions) => (alerts.push(o), { present: async () => undefined }) },
+        },
+        {
+          provide: BackButtonAdapter,
+          useValue: {
+            subscribe: (_priority: number, handler: () => void): Subscription => presses.subscribe(handler),
+            exitApp: async () => void exits++,
+          },
+        },
+      ],
+    });
+    // The page's own logic, without the furniture that other parts of the app test themselves.
+    TestBed.overrideComponent(MainPage, {
+      set: {
+        template: `<ion-content #content>
+          @if (backToTop()) { <ion-fab-button class="top" (click)="quickTop()"></ion-fab-button> }
+        </ion-content>`,
+      },
+    });
+  });
+
+  afterEach(async () => {
+    const ionic = [...document.querySelectorAll('*')].filter((el) => el.tagName.startsWith('ION-'));
+    await Promise.all(ionic.map((el) => (el as HTMLIonContentElement).componentOnReady()));
+  });
+
+  async function mainPage() {
+    const fixture = TestBed.createComponent(MainPage);
+    await fixture.whenStable();
+    const page = fixture.componentInstance;
+    const scrolls: number[] = [];
+    const content = fixture.nativeElement.querySelector('ion-content') as HTMLIonContentElement;
+    Object.defineProperty(content, 'scrollToTop', { value: async (ms: number) => void scrolls.push(ms) });
+    return { fixture, page, scrolls };
+  }
+
+  it('a new home screen brings the ones below it to the top, but not itself', async () => {
+    const lower = await mainPage();
+    const upper = await mainPage();
+    expect(lower.scrolls).toEqual([800]);
+    expect(upper.scrolls).toEqual([]);
+    top.send('');
+    expect([lower.scrolls, upper.scrolls]).toEqual([[800, 800], [800]]);
+  });
+
+  it.each([[0, false], [999, false], [1000, true], [2400, true]])('scrolled %i px: back-to-top shown %s', async (y, shown) => {
+    const { fixture, page, scrolls } = await mainPage();
+    page.function({ detail: { scrollTop: y } } as ScrollCustomEvent);
+    await fixture.whenStable();
+    const button = fixture.nativeElement.querySelector('.top') as HTMLElement | null;
+    expect(!!button).toBe(shown);
+    button?.click();
+    expect(scrolls).toEqual(shown ? [800] : []);
+  });
+
+  it('the back button asks to exit only while the home screen is in view', async () => {
+    const { page } = await mainPage();
+    presses.next();
+    expect(alerts).toHaveLength(0);
+
+    page.ionViewDidEnter();
+    presses.next();
+    await Promise.resolve();
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0]).toMatchObject({ header: 'Exit', message: 'Are you confirm want to leave this app?' });
+    const [no, yes] = alerts[0].buttons as AlertButton[];
+    expect([no.text, yes.text]).toEqual(['No', 'Yes']);
+    expect(no.handler).toBeUndefined();
+    (yes.handler as () => void)();
+    expect(exits).toBe(1);
+
+    page.ionViewWillLeave();
+    presses.next();
+    await Promise.resolve();
+    expect(alerts).toHaveLength(1);
+
+    page.ionViewDidEnter();
+    presses.next();
+    await Promise.resolve();
+    expect(alerts).toHaveLength(2);
+  });
+});

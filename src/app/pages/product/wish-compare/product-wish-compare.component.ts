@@ -1,0 +1,114 @@
+import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ToastController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import { ProductDetail } from '../../../services/products.models';
+import { StaticListService } from '../../../services/static-list.service';
+import { WishlistService } from '../../../services/wishlist.service';
+import { addToCompareList, buildCompareEntry, readCompareProducts, writeCompareProducts } from '../../../util/compare-list';
+import { sameId } from '../../../util/loose';
+import { VariantLookup } from '../variant-lookup';
+
+type ToastIcon = 'checkmark-circle-outline' | 'alert-circle-outline';
+const DONE: ToastIcon = 'checkmark-circle-outline';
+const REFUSED: ToastIcon = 'alert-circle-outline';
+
+/** The product page's wishlist heart and "Compare" button. */
+@Component({
+  selector: 'app-product-wish-compare',
+  templateUrl: './product-wish-compare.component.html',
+  styleUrls: ['./product-wish-compare.component.scss'],
+  standalone: false,
+})
+export class ProductWishCompareComponent implements OnInit {
+  readonly product = input.required<ProductDetail>();
+  /** The current variant lookup; null until the product page has one. */
+  readonly variant = input<VariantLookup | null>(null);
+
+  private readonly wishlists = inject(WishlistService);
+  private readonly channels = inject(StaticListService);
+  private readonly toasts = inject(ToastController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The customer id as stored when the page opened; null when nobody was signed in. */
+  private readonly getCustid = localStorage.getItem('loginUser');
+  /** The heart is filled. */
+  readonly wishlistIcon = signal(false);
+
+  ngOnInit(): void {
+    if (this.getCustid) this.checkWishlistItem();
+  }
+
+  toggleWishlistIcon(): void {
+    if (this.wishlistIcon()) void this.deleteWishlistProd();
+    else void this.addToWishlist();
+  }
+
+  private get productId() {
+    return this.product().data.id_product;
+  }
+
+  private checkWishlistItem(): void {
+    this.wishlists
+      .getWishlist(this.getCustid)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (answer?.data?.products?.some((p) => sameId(p.id_product, this.productId))) this.wishlistIcon.set(true);
+        },
+        error: (failure: unknown) => console.log('wishlist read failed', failure),
+      });
+  }
+
+  private async addToWishlist(): Promise<void> {
+    try {
+      const answer = await this.wishlists.addWishlist({ id_customer: this.getCustid, id_product: this.productId, id_attribute: null });
+      if (answer?.data) {
+        void this.toastMsg(answer.data.successMsg, DONE);
+        this.wishlists.updateWishlist('');
+        this.wishlistIcon.set(true);
+      } else {
+        this.wishlistIcon.set(false);
+        void this.toastMsg('Please login first!', REFUSED);
+        this.wishlists.updateWishlist('');
+      }
+    } catch (failure) {
+      console.log('wishlist add failed', failure);
+    }
+  }
+
+  private async deleteWishlistProd(): Promise<void> {
+    try {
+      const answer = await firstValueFrom(this.wishlists.getWishlist(this.getCustid));
+      const found = answer?.data?.products?.find((p) => sameId(p.id_product, this.productId));
+      if (!found) return;
+      await this.wishlists.deleteWishlist(found.id_wishlist_product);
+      this.wishlists.updateWishlist('');
+      void this.toastMsg('Product has been removed from wishlist', DONE);
+      this.wishlistIcon.set(false);
+    } catch (failure) {
+      console.log('wishlist removal failed', failure);
+    }
+  }
+
+  addToCompare(): void {
+    const lookup = this.variant();
+    const matched = lookup?.combinationId != null ? { id: lookup.combinationId, stock: lookup.stock } : null;
+    const entry = buildCompareEntry(this.product(), matched);
+    if (!entry) return;
+    // Read now, not at open: the comparison page may have changed the list meanwhile.
+    const result = addToCompareList(readCompareProducts(), entry);
+    if (result.outcome === 'already') {
+      void this.toastMsg('Product already in the compare.', REFUSED);
+    } else {
+      writeCompareProducts(result.list);
+      void this.toastMsg('Product added to compare', DONE);
+    }
+    this.channels.countProduct('');
+  }
+
+  private async toastMsg(text: string, icon: ToastIcon): Promise<void> {
+    const toast = await this.toasts.create({ header: text, position: 'top', duration: 2000, icon });
+    await toast.present();
+  }
+}

@@ -1,0 +1,68 @@
+import { Component, ElementRef, OnInit, afterRenderEffect, inject, input, signal, viewChild } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import type { SwiperContainer } from 'swiper/element';
+import { StaticListService } from '../../services/static-list.service';
+import { LooseId } from '../../util/loose';
+import { switchOnCarousels } from '../menu-category/carousels';
+import { CONTENT_PAGE, PreparedSlide, prepareSlides } from './slides';
+
+/** One banner carousel of the home body: endless, self-advancing, one banner across the width. */
+@Component({
+  selector: 'app-image-slider',
+  templateUrl: './image-slider.component.html',
+  styleUrls: ['./image-slider.component.scss'],
+  standalone: false,
+})
+export class ImageSliderComponent implements OnInit {
+  private readonly staticList = inject(StaticListService);
+  private readonly nav = inject(NavController);
+
+  /** The slider number, "1" to "3". */
+  readonly sliderInfo = input<LooseId>('');
+
+  readonly sliders = signal<PreparedSlide[]>([]);
+  readonly loading = signal(true);
+  readonly ready = signal(false);
+  readonly carouselReady = signal(false);
+  readonly contentPage = CONTENT_PAGE;
+
+  private readonly carousel = viewChild<ElementRef<SwiperContainer>>('carousel');
+
+  constructor() {
+    switchOnCarousels().then(
+      () => this.carouselReady.set(true),
+      (failure: unknown) => console.log('carousel could not be loaded', failure),
+    );
+    // Initialised once its slides are in place, so that the loop clones them.
+    afterRenderEffect(() => {
+      const el = this.carousel()?.nativeElement;
+      if (el && !el.swiper) el.initialize();
+    });
+  }
+
+  ngOnInit(): void {
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    let slides: PreparedSlide[] | null;
+    try {
+      slides = prepareSlides(await this.staticList.getSlider(this.sliderInfo()));
+    } catch (failure) {
+      console.log(`slider ${this.sliderInfo()} could not be read`, failure);
+      return;
+    }
+    if (!slides) {
+      console.log(`slider ${this.sliderInfo()} answered no list`);
+      return;
+    }
+    this.sliders.set(slides);
+    this.loading.set(false);
+    this.ready.set(true);
+  }
+
+  goToBrand(id: string, text: string): void {
+    localStorage.setItem('brandName', text);
+    void this.nav.navigateForward(`/brands/${id}`);
+  }
+}

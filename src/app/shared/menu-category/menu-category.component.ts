@@ -1,0 +1,134 @@
+import { Component, ElementRef, OnInit, afterRenderEffect, inject, input, signal, viewChild } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import type { SwiperContainer } from 'swiper/element';
+import { ProductsService } from '../../services/products.service';
+import { ListViewProduct, ShowcaseList } from '../../services/products.models';
+import { flag } from '../../util/loose';
+import { switchOnCarousels } from './carousels';
+import { FIRST_ARROWS, STRIPS, arrowsAfterMove, buildStrip } from './strip';
+
+const PLACEHOLDER = 'assets/image/placeholder3.png';
+const STEP_MS = 500;
+
+/** A home product strip: coloured heading with "Show More", then a carousel of product cards. */
+@Component({
+  selector: 'app-menu-category',
+  templateUrl: './menu-category.component.html',
+  styleUrls: ['./menu-category.component.scss'],
+  standalone: false,
+})
+export class MenuCategoryComponent implements OnInit {
+  private readonly products = inject(ProductsService);
+  private readonly nav = inject(NavController);
+
+  readonly cate_name = input('');
+  readonly cate_title = input('');
+  readonly cate_color = input('');
+  readonly listData = input('');
+
+  readonly mainList = signal<ShowcaseList | undefined>(undefined);
+  readonly newList = signal<ListViewProduct[]>([]);
+  readonly productList = signal<ListViewProduct[][]>([]);
+  readonly cate_text = signal<string | undefined>(undefined);
+  readonly loadBoo = signal(true);
+  readonly dataBoo = signal(false);
+  readonly failBoo = signal(false);
+  readonly arrowButtons = signal(true);
+  readonly thisbutton = signal(FIRST_ARROWS.thisbutton);
+  readonly disableButton = signal(FIRST_ARROWS.disableButton);
+  readonly carouselReady = signal(false);
+
+  private readonly carousel = viewChild<ElementRef<SwiperContainer>>('carousel');
+
+  constructor() {
+    switchOnCarousels().then(
+      () => this.carouselReady.set(true),
+      (failure: unknown) => console.log('carousel could not be loaded', failure),
+    );
+    // The carousel is created uninitialised so that its slides exist before it measures them.
+    afterRenderEffect(() => {
+      const el = this.carousel()?.nativeElement;
+      if (el && !el.swiper) el.initialize();
+    });
+  }
+
+  ngOnInit(): void {
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    let answer: ShowcaseList;
+    try {
+      answer = await this.products.getHomeProducts();
+    } catch (failure) {
+      console.log('featured lists could not be read', failure);
+      this.fail();
+      return;
+    }
+    this.mainList.set(answer);
+    const strip = STRIPS[this.listData()];
+    if (!strip) return;
+    this.cate_text.set(strip.subtitle);
+    if (this.getList(strip.position)) {
+      this.loadBoo.set(false);
+      this.dataBoo.set(true);
+    } else {
+      this.fail();
+    }
+  }
+
+  /** Takes the active products of featured list `x` and pairs them; false when the list can't be read. */
+  getList(x: number): boolean {
+    const data = this.mainList()?.data;
+    const strip = buildStrip(Array.isArray(data) ? data[x] : undefined);
+    if (!strip) return false;
+    this.arrowButtons.set(!strip.arrows);
+    this.newList.set(strip.products);
+    this.productList.set(strip.pairs);
+    return true;
+  }
+
+  onSlideChange(): void {
+    const swiper = this.carousel()?.nativeElement.swiper;
+    if (!swiper) return;
+    const arrows = arrowsAfterMove(swiper.isBeginning, swiper.isEnd);
+    this.thisbutton.set(arrows.thisbutton);
+    this.disableButton.set(arrows.disableButton);
+  }
+
+  slidePrev(): void {
+    this.carousel()?.nativeElement.swiper?.slidePrev(STEP_MS);
+  }
+
+  slideNext(): void {
+    this.carousel()?.nativeElement.swiper?.slideNext(STEP_MS);
+  }
+
+  showMore(route: string): void {
+    void this.nav.navigateForward(route);
+    localStorage.setItem('categoryName', 'Clearance');
+  }
+
+  openProduct(item: ListViewProduct): void {
+    void this.nav.navigateForward(`/product/${item.id_product}`);
+  }
+
+  picture(item: ListViewProduct): string {
+    return item.product_info.images?.[0]?.image_base64 || PLACEHOLDER;
+  }
+
+  readonly flag = flag;
+
+  /** A picture that fails to load gives way to the placeholder, once. */
+  usePlaceholder(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (img.dataset['placeholder']) return;
+    img.dataset['placeholder'] = '1';
+    img.src = PLACEHOLDER;
+  }
+
+  private fail(): void {
+    this.loadBoo.set(false);
+    this.failBoo.set(true);
+  }
+}
