@@ -1,4 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { LoadingController, NavController } from '@ionic/angular';
+import { AccountService } from '../../services/account.service';
+import { CountryCode, LoginInfo } from '../../services/account.models';
+import { PlatformReady } from '../../services/native/platform-ready';
+import { StaticListService } from '../../services/static-list.service';
+import { WishlistService } from '../../services/wishlist.service';
+import { LooseId } from '../../util/loose';
+import { acceptedSignIn, refusalText, storeSignIn } from '../../shared/personal-account/sign-in-answer';
 
 @Component({
   selector: 'app-login',
@@ -6,4 +15,85 @@ import { Component } from '@angular/core';
   styleUrls: ['./login.component.scss'],
   standalone: false,
 })
-export class LoginComponent {}
+export class LoginComponent implements OnInit, OnDestroy {
+  private readonly account = inject(AccountService);
+  private readonly staticList = inject(StaticListService);
+  private readonly wishlist = inject(WishlistService);
+  private readonly nav = inject(NavController);
+  private readonly loading = inject(LoadingController);
+  private readonly platform = inject(PlatformReady);
+
+  readonly countries = signal<CountryCode[]>([]);
+  readonly formShown = signal(false);
+  readonly loadFailed = signal(false);
+  readonly refusal = signal<string | null>(null);
+  readonly showPassword = signal(false);
+
+  readonly form = new FormGroup({
+    password: new FormControl<string>('', { nonNullable: true }),
+    id_country: new FormControl<LooseId | null>(null, Validators.required),
+    phone: new FormControl<number | null>(null),
+  });
+
+  private overlay?: HTMLIonLoadingElement;
+  private destroyed = false;
+
+  ngOnInit(): void {
+    void this.platform.ready().then(() => {
+      if (localStorage.getItem('loginUser')) void this.nav.navigateRoot('/main');
+    });
+    void this.loadCountries();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    void this.overlay?.dismiss();
+  }
+
+  async loadCountries(): Promise<void> {
+    this.loadFailed.set(false);
+    const answer = this.account.getCountryCode();
+    await this.presentOverlay();
+    try {
+      const list = (await answer)?.data ?? [];
+      this.countries.set(list);
+      this.form.controls.id_country.setValue(list[0]?.id_country ?? null);
+      this.formShown.set(true);
+    } catch {
+      this.loadFailed.set(true);
+    } finally {
+      void this.overlay?.dismiss();
+    }
+  }
+
+  private async presentOverlay(): Promise<void> {
+    const overlay = await this.loading.create({ spinner: 'circular', translucent: true });
+    this.overlay = overlay;
+    if (!this.destroyed) await overlay.present();
+  }
+
+  togglePassword(): void {
+    this.showPassword.update((shown) => !shown);
+  }
+
+  async signIn(): Promise<void> {
+    if (this.form.controls.id_country.invalid) return;
+    const body: LoginInfo = this.form.getRawValue() as LoginInfo;
+    let answer: unknown;
+    try {
+      answer = await this.account.userLogin(body);
+    } catch (failure) {
+      console.log('sign-in failed', failure);
+      return;
+    }
+    this.refusal.set(refusalText(answer));
+    const signedIn = acceptedSignIn(answer);
+    if (!signedIn) return;
+    storeSignIn(signedIn);
+    localStorage.removeItem('reqCounter');
+    localStorage.removeItem('cartItems');
+    this.staticList.updateBadge('');
+    void this.nav.navigateRoot('/main');
+    this.wishlist.updateWishlist('');
+  }
+}

@@ -1,4 +1,19 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup } from '@angular/forms';
+import { NavController, ToastController } from '@ionic/angular';
+import { AccountService } from '../../services/account.service';
+import { CountryCode } from '../../services/account.models';
+import { LooseId } from '../../util/loose';
+import { phoneNumber } from '../../shared/personal-account/customer-form';
+import { readsTrue } from '../../shared/personal-account/sign-in-answer';
+import { confirmationMessages, mobileMessages, newPasswordMessages, passwordStepValid } from './recovery-form';
+import {
+  CODE_WINDOW_SECONDS, MAX_CODES, codeMatches, codeWindowTick, lockEnd, lockLeft, mayRequestCode, storedCodeCount,
+} from './recovery-limits';
+
+const COUNTER_KEY = 'reqCounter';
+const LOCK_KEY = 'otpRequestTime';
 
 @Component({
   selector: 'app-password-recovery',
@@ -6,4 +21,197 @@ import { Component } from '@angular/core';
   styleUrls: ['./password-recovery.component.scss'],
   standalone: false,
 })
-export class PasswordRecoveryComponent {}
+export class PasswordRecoveryComponent implements OnInit, OnDestroy {
+  private readonly account = inject(AccountService);
+  private readonly nav = inject(NavController);
+  private readonly toasts = inject(ToastController);
+
+  readonly phoneForm = new FormGroup({
+    id_country: new FormControl<LooseId | null>(null),
+    phone: new FormControl<number | null>(null),
+  });
+  readonly passwordForm = new FormGroup({
+    newPassword: new FormControl('', { nonNullable: true }),
+    cfmPassword: new FormControl('', { nonNullable: true }),
+  });
+  /** Typed as text, so a code with a leading zero is kept as typed. */
+  readonly otp = signal('');
+
+  readonly countries = signal<CountryCode[]>([]);
+  readonly dataBool = signal(true);
+  readonly isSubmitted = signal(false);
+  readonly enteredOTP = signal(false);
+  readonly wrongNum = signal(false);
+  readonly wrongOTP = signal(false);
+  readonly maxRequest = signal(false);
+  readonly requestCount = signal(0);
+  readonly time = signal(CODE_WINDOW_SECONDS);
+  readonly timeout = signal(false);
+  readonly isSubmitted2 = signal(false);
+  readonly newPass = signal('');
+  readonly confirm = signal('');
+  readonly lockMinutes = signal<number | null>(null);
+  readonly lockSeconds = signal<number | null>(null);
+  readonly phoneTouched = signal(false);
+
+  private readonly phoneValue = toSignal(this.phoneForm.controls.phone.valueChanges, { initialValue: null });
+  private readonly passwordValues = toSignal(this.passwordForm.valueChanges, { initialValue: this.passwordForm.getRawValue() });
+  readonly phoneMessages = computed(() => mobileMessages(this.phoneValue()));
+  readonly newPasswordMessages = computed(() => newPasswordMessages(this.passwordValues().newPassword));
+  readonly confirmMessages = computed(() =>
+    confirmationMessages(this.passwordValues().cfmPassword, { newPass: this.newPass(), confirm: this.confirm() }),
+  );
+
+  /** The code of the last accepted request; in memory only. */
+  private expectedCode: LooseId | null = null;
+  private codeTimer?: ReturnType<typeof setInterval>;
+  private lockTimer?: ReturnType<typeof setInterval>;
+
+  ngOnInit(): void {
+    this.requestCount.set(storedCodeCount(localStorage.getItem(COUNTER_KEY)));
+    void this.loadCountries();
+    if (localStorage.getItem(LOCK_KEY) !== null) {
+      this.maxRequest.set(true);
+      this.requestCount.set(MAX_CODES);
+      this.displayRequestTime();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.expectedCode = null;
+    clearInterval(this.codeTimer);
+    clearInterval(this.lockTimer);
+  }
+
+  private async loadCountries(): Promise<void> {
+    try {
+      const list = (await this.account.getCountryCode())?.data ?? [];
+      this.countries.set(list);
+      this.phoneForm.controls.id_country.setValue(list[0]?.id_country ?? null);
+      this.dataBool.set(false);
+    } catch (failure) {
+      console.log('country codes failed', failure);
+    }
+  }
+
+  touchPhone(): void {
+    this.phoneTouched.set(true);
+  }
+
+  onOtpInput(event: CustomEvent<{ value?: string | null }>): void {
+    this.otp.set(event.detail.value ?? '');
+  }
+
+  submitForm(): void {
+    const { id_country, phone } = this.phoneForm.getRawValue();
+    if (id_country === null || id_country === '' || mobileMessages(phone).length > 0) {
+      void this.toast('Please check the input format!', 'alert-circle-outline');
+      return;
+    }
+    void this.getOtp();
+  }
+
+  async getOtp(): Promise<void> {
+    if (!mayRequestCode(this.requestCount())) {
+      this.maxRequest.set(true);
+      this.isSubmitted.set(false);
+      this.displayRequestTime();
+      return;
+    }
+    const { id_country, phone } = this.phoneForm.getRawValue();
+    let answer;
+    try {
+      answer = await this.account.sendOTP({ id_country: id_country ?? '', phone: phoneNumber(phone) });
+    } catch (failure) {
+      console.log('code request failed', failure);
+      return;
+    }
+    if (!readsTrue(answer?.success)) {
+      this.wrongNum.set(true);
+      return;
+    }
+    this.requestCount.update((count) => count + 1);
+    localStorage.setItem(COUNTER_KEY, String(this.requestCount()));
+    this.isSubmitted.set(true);
+    this.wrongNum.set(false);
+    this.expectedCode = answer?.data?.otp ?? null;
+    this.requestOTPCounter();
+  }
+
+  /** The 60 seconds before a new code may be asked for, within which a code can be submitted. */
+  private requestOTPCounter(): void {
+    clearInterval(this.codeTimer);
+    this.time.set(CODE_WINDOW_SECONDS);
+    this.timeout.set(false);
+    this.codeTimer = setInterval(() => {
+      const next = codeWindowTick(this.time());
+      this.time.set(next.time);
+      if (next.timeout) {
+        clearInterval(this.codeTimer);
+        this.timeout.set(true);
+      }
+    }, 1000);
+  }
+
+  /** The lock's countdown; its end lives in storage so that it outlives the screen. */
+  private displayRequestTime(): void {
+    const now = Date.now();
+    const lock = lockEnd(now, localStorage.getItem(LOCK_KEY));
+    if (lock.write) localStorage.setItem(LOCK_KEY, String(lock.end));
+    clearInterval(this.lockTimer);
+    const tick = () => {
+      const left = lockLeft(lock.end, Date.now());
+      this.lockMinutes.set(left.minutes);
+      this.lockSeconds.set(left.seconds);
+      if (!left.over) return;
+      clearInterval(this.lockTimer);
+      localStorage.removeItem(LOCK_KEY);
+      localStorage.removeItem(COUNTER_KEY);
+      this.requestCount.set(0);
+      this.maxRequest.set(false);
+    };
+    tick();
+    this.lockTimer = setInterval(tick, 1000);
+  }
+
+  submitOTP(): void {
+    this.wrongOTP.set(true);
+    if (!codeMatches(this.otp(), this.expectedCode)) return;
+    this.wrongOTP.set(false);
+    this.enteredOTP.set(true);
+    localStorage.removeItem(COUNTER_KEY);
+  }
+
+  async changePassword(): Promise<void> {
+    this.isSubmitted2.set(true);
+    const { newPassword, cfmPassword } = this.passwordForm.getRawValue();
+    this.newPass.set(newPassword);
+    this.confirm.set(cfmPassword);
+    if (!passwordStepValid(newPassword, cfmPassword)) return;
+    const { id_country, phone } = this.phoneForm.getRawValue();
+    let answer;
+    try {
+      answer = await this.account.resetPassword({
+        id_country: id_country ?? '', phone: phoneNumber(phone), password: newPassword, confirmPassword: cfmPassword,
+      });
+    } catch (failure) {
+      console.log('password reset failed', failure);
+      return;
+    }
+    if (answer?.successMsg) {
+      void this.toast(answer.successMsg, 'checkmark-circle-outline');
+      void this.nav.navigateRoot('/signin');
+    } else {
+      void this.toast(answer?.errors?.error?.message ?? '', 'alert-circle-outline');
+    }
+  }
+
+  backToLogin(): void {
+    void this.nav.navigateRoot('/signin');
+  }
+
+  private async toast(message: string, icon: string): Promise<void> {
+    const toast = await this.toasts.create({ header: message, position: 'top', duration: 2000, cssClass: 'subscribe-toast', icon });
+    await toast.present();
+  }
+}
