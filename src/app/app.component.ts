@@ -1,23 +1,143 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MenuController, NavController } from '@ionic/angular';
+import { environment } from '../environments/environment';
+import { AccountService } from './services/account.service';
+import { StaticListService } from './services/static-list.service';
+import { DeepLinkReceiver } from './services/native/deep-links';
+import { OrientationAdapter } from './services/native/orientation';
 import { PlatformReady } from './services/native/platform-ready';
+import { SplashScreenAdapter } from './services/native/splash-screen';
+import { SystemBrowser } from './services/native/system-browser';
 import { TestHooksInstaller } from './services/native/test-hooks';
+import { flag } from './util/loose';
+import { matchDeepLink } from './deep-link-match';
 
+const SUPPORT_TEXT = 'Hi,%20I%20would%20like%20to%20talk%20to%20customer%20support.';
+
+/** The root screen: side menu, content area, support and comparison buttons, start-up and deep links. */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrls: ['./app.component.scss'],
   standalone: false,
 })
-export class AppComponent implements OnInit {
+export class AppComponent {
   private readonly platform = inject(PlatformReady);
+  private readonly splash = inject(SplashScreenAdapter);
+  private readonly orientation = inject(OrientationAdapter);
+  private readonly deepLinks = inject(DeepLinkReceiver);
+  private readonly systemBrowser = inject(SystemBrowser);
+  private readonly account = inject(AccountService);
+  private readonly staticList = inject(StaticListService);
   private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly compareProd = signal(false);
+  readonly total_no_prod = signal(0);
+  /** Session checks that have not yet entered /main; links arriving meanwhile wait for them. */
+  private pendingChecks = 0;
+  private heldLinks: string[] = [];
 
   constructor() {
     inject(TestHooksInstaller).install();
+    this.initApp();
+    this.staticList.compareOb.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.checkComparison());
   }
 
-  ngOnInit(): void {
-    void this.platform.ready().then(() => this.nav.navigateRoot('/main'));
+  initApp(): void {
+    void this.platform.ready().then(() => {
+      void this.splash.hide();
+      void this.orientation.lockPortrait().catch(() => undefined);
+      void this.verifySession();
+      this.checkComparison();
+      this.setupDeepLink();
+    });
+  }
+
+  /** A refused session erases every key; a failed request keeps them. Either way /main becomes the root. */
+  async verifySession(): Promise<void> {
+    this.pendingChecks++;
+    try {
+      const customerId = localStorage.getItem('loginUser');
+      if (customerId) {
+        const body = { id_customer: customerId, id_session: localStorage.getItem('session_id') };
+        const accepted = await this.account.verifySession(body).then(
+          (answer) => flag(answer?.success),
+          () => null,
+        );
+        if (accepted === false) {
+          localStorage.clear();
+          this.checkComparison();
+        }
+      }
+      await this.nav.navigateRoot('/main');
+    } finally {
+      this.pendingChecks--;
+      if (this.pendingChecks === 0) this.releaseHeldLinks();
+    }
+  }
+
+  setupDeepLink(): void {
+    this.deepLinks.links.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((link) => {
+      // Entering /main would replace the link's screen: act once the check has got there.
+      if (this.pendingChecks > 0) this.heldLinks.push(link);
+      else this.followLink(link);
+    });
+  }
+
+  checkComparison(): void {
+    const count = comparisonCount(localStorage.getItem('compareProducts'));
+    this.compareProd.set(count !== null);
+    if (count !== null) this.total_no_prod.set(count);
+  }
+
+  goWhatsapp(): void {
+    void this.systemBrowser.open(`https://api.whatsapp.com/send?phone=${environment.whatsappNo}&text=${SUPPORT_TEXT}`);
+  }
+
+  goHome(): void {
+    void this.nav.navigateRoot('/main');
+    void this.menu.close();
+  }
+
+  goTo(route: string): void {
+    void this.nav.navigateForward(route);
+    void this.menu.close();
+  }
+
+  goToComparison(): void {
+    void this.nav.navigateForward('/comparison');
+  }
+
+  private followLink(link: string): void {
+    const action = matchDeepLink(link);
+    if (!action) {
+      console.log('deeplink not match', link);
+      void this.verifySession();
+      return;
+    }
+    console.log('deeplink', link);
+    if (action.kind === 'register') void this.nav.navigateRoot('/signin/register', { queryParams: action.query });
+    else if (action.kind === 'product') void this.nav.navigateForward(['/product', action.id]);
+    else void this.nav.navigateForward('/friend-wishlist', { queryParams: action.query });
+  }
+
+  private releaseHeldLinks(): void {
+    const links = this.heldLinks;
+    this.heldLinks = [];
+    links.forEach((link) => this.followLink(link));
+  }
+}
+
+/** Entries of the stored comparison list; null when there is none (or it can't be read). */
+function comparisonCount(stored: string | null): number | null {
+  if (!stored) return null;
+  try {
+    const list: unknown = JSON.parse(stored);
+    return Array.isArray(list) ? list.length : null;
+  } catch {
+    return null;
   }
 }

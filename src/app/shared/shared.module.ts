@@ -4,9 +4,40 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { PipesModule } from '../pipes/pipes.module';
+import { HomeComponent } from './home/home.component';
+import { ImageSliderComponent } from './image-slider/image-slider.component';
+import { MenuCategoryComponent } from './menu-category/menu-category.component';
+import { PersonalAccountComponent } from './personal-account/personal-account.component';
+import { FilterComponent } from './filter/filter.component';
+import { ShowAllComponent } from './show-all/show-all.component';
+import { ProductCardComponent } from './product-card/product-card.component';
+import { CategoryListComponent } from './category/category-list/category-list.component';
+import { HeaderComponent } from './header/header.component';
+import { CartPopoverComponent } from './cart-popover/cart-popover.component';
+import { FooterComponent } from './footer/footer.component';
+import { LoaderComponent } from './loader/loader.component';
+import { BannerFooterComponent } from './banner-footer/banner-footer.component';
+import { PopUpTextComponent } from './pop-up-text/pop-up-text.component';
+import { WishlistComponent } from './wishlist/wishlist.component';
+import { WriteReviewComponent } from './write-review/write-review.component';
+import { ImageZoomComponent } from './image-zoom/image-zoom.component';
+import { SameProductsComponent } from './same-products/same-products.component';
+import { ProductStripComponent } from './same-products/product-strip.component';
+import { AddressComponent } from './address/address.component';
+import { VoucherComponent } from './voucher/voucher.component';
+import { DeleteAccountModalComponent } from './delete-account-modal/delete-account-modal.component';
+import { ReferralComponent } from './referral/referral.component';
+import { ReferralCardsComponent } from './referral/referral-cards.component';
+import { SponsorLinkComponent } from './sponsor-link/sponsor-link.component';
 
 // Declares and exports the shared view components; screens import it to place them by tag.
-const COMPONENTS: never[] = [];
+const COMPONENTS = [AddressComponent, HomeComponent, ImageSliderComponent, MenuCategoryComponent, PersonalAccountComponent,
+  FilterComponent, ShowAllComponent, ProductCardComponent,
+  CategoryListComponent, HeaderComponent, CartPopoverComponent, FooterComponent, LoaderComponent,
+  BannerFooterComponent, PopUpTextComponent, WishlistComponent,
+  WriteReviewComponent, ImageZoomComponent, SameProductsComponent, ProductStripComponent,
+  VoucherComponent, DeleteAccountModalComponent,
+  ReferralComponent, ReferralCardsComponent, SponsorLinkComponent];
 
 @NgModule({
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonicModule, PipesModule],

@@ -1,0 +1,141 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController, PopoverController } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { CartService } from '../../services/cart.service';
+import type { CartContents, CartLine, CartLineOptions } from '../../services/cart.models';
+import { StaticListService } from '../../services/static-list.service';
+import { CartFigures, cartFigures, isEmptyCart, quantityControls, shippingLabel } from '../../util/cart-figures';
+import { formatMoney } from '../../util/money';
+import type { LooseId } from '../../util/loose';
+
+export const PLACEHOLDER_PICTURE = 'assets/image/placeholder3.png';
+
+/** The cart drop-down of the header: lines with steppers, the summary, "Checkout" and "Cart". */
+@Component({
+  selector: 'app-cart-popover',
+  templateUrl: './cart-popover.component.html',
+  styleUrls: ['./cart-popover.component.scss'],
+  standalone: false,
+})
+export class CartPopoverComponent implements OnInit {
+  private readonly cartService = inject(CartService);
+  private readonly staticList = inject(StaticListService);
+  private readonly nav = inject(NavController);
+  private readonly popovers = inject(PopoverController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private custId: string | null = null;
+  readonly carts = signal<CartContents>({});
+  readonly loadBoo = signal(true);
+  readonly showPop = signal(false);
+  readonly figures = signal<CartFigures>({ subtotal: 0, discount: 0, shipping: undefined });
+  readonly placeholder = PLACEHOLDER_PICTURE;
+  readonly money = formatMoney;
+  readonly controls = quantityControls;
+
+  ngOnInit(): void {
+    this.custId = localStorage.getItem('loginUser');
+    this.updateCart();
+  }
+
+  updateCart(): void {
+    this.loadBoo.set(true);
+    // A failed read keeps the loader until the popover closes.
+    this.cartService.getCartItems(this.custId).then((answer) => this.processData(answer?.data ?? {}), () => undefined);
+  }
+
+  getCartItems(): void {
+    this.updateCart();
+  }
+
+  processData(cart: CartContents): void {
+    if (isEmptyCart(cart)) {
+      this.showPop.set(false);
+    } else {
+      this.carts.set(cart);
+      this.figures.set(cartFigures(cart));
+      this.showPop.set(true);
+    }
+    localStorage.setItem('cartItems', JSON.stringify(cart));
+    this.callData();
+    this.loadBoo.set(false);
+  }
+
+  addNum(_productId: LooseId, position: number): void {
+    this.changeQuantity(position, +1);
+  }
+
+  minusNum(_productId: LooseId, position: number): void {
+    this.changeQuantity(position, -1);
+  }
+
+  remove(productId: LooseId, combinationId: LooseId): void {
+    this.send(this.staticList.deleteProd({ custid: String(this.custId), productid: productId, combinationid: combinationId }));
+  }
+
+  openProduct(productId: LooseId): void {
+    void this.nav.navigateForward(`/product/${productId}`);
+    this.DismissClick();
+  }
+
+  goTo(route: '/checkout' | '/cart'): void {
+    this.DismissClick();
+    void this.nav.navigateForward(route);
+  }
+
+  DismissClick(): void {
+    void this.popovers.dismiss();
+  }
+
+  callData(): void {
+    this.staticList.updateBadge('');
+  }
+
+  /** Only a number other than 0 or "Free" makes a shipping line here. */
+  shippingLine(): string | null {
+    const shipping = this.figures().shipping;
+    if (shipping === undefined || shipping === 0 || Number.isNaN(shipping)) return null;
+    return shippingLabel(shipping);
+  }
+
+  discountLine(): string | null {
+    const discount = this.figures().discount;
+    return discount === 0 ? null : `- RM ${formatMoney(discount).replace('RM', '')}`;
+  }
+
+  optionsOf(line: CartLine): CartLineOptions {
+    return line.product_options ?? {};
+  }
+
+  usePlaceholder(picture: Event): void {
+    const img = picture.target as HTMLImageElement;
+    if (!img.src.endsWith(PLACEHOLDER_PICTURE)) img.src = PLACEHOLDER_PICTURE;
+  }
+
+  private changeQuantity(position: number, step: 1 | -1): void {
+    const line: CartLine | undefined = this.carts().products?.[position];
+    if (!line) return;
+    this.send(
+      this.staticList.updateProdQuan({
+        custid: String(this.custId),
+        productid: line.id_product,
+        combinationid: line.id_product_attribute,
+        quantity: parseInt(String(line.quantity_in_cart), 10) + step,
+      }),
+    );
+  }
+
+  /** Sends a change; the headers hear of it at once, the cart views once the server has answered. */
+  private send(change: Observable<unknown>): void {
+    this.loadBoo.set(true);
+    change.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: () => {
+        this.getCartItems();
+        this.cartService.updateCartwhenPopup('');
+      },
+      error: () => undefined,
+    });
+    this.callData();
+  }
+}

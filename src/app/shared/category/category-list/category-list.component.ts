@@ -1,0 +1,61 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MenuController, NavController } from '@ionic/angular';
+import { CategoryService } from '../category.service';
+import type { CategoryNode } from '../category.models';
+import type { LooseId } from '../../../util/loose';
+import { SideMenuRow, buildSideMenu } from './side-menu';
+
+/** The category tree of the side menu, read once per run of the app. */
+@Component({
+  selector: 'app-category-list',
+  templateUrl: './category-list.component.html',
+  styleUrls: ['./category-list.component.scss'],
+  standalone: false,
+})
+export class CategoryListComponent implements OnInit {
+  private readonly categories = inject(CategoryService);
+  private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  categories$: CategoryNode[] = [];
+  readonly newCate = signal<SideMenuRow[]>([]);
+  readonly loadBoo = signal(true);
+  readonly dataBoo = signal(false);
+  /** Expanded rows; one flag per top-level row, however many there are. */
+  readonly dropdowns = signal<boolean[]>([]);
+
+  ngOnInit(): void {
+    this.getData();
+  }
+
+  getData(): void {
+    this.categories
+      .getSideNav()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (list) => {
+          this.categories$ = list;
+          const rows = buildSideMenu(list);
+          this.newCate.set(rows);
+          this.dropdowns.set(rows.map(() => false));
+          this.loadBoo.set(false);
+          this.dataBoo.set(true);
+        },
+        // Without the list the loader stays; the fixed entries above keep working.
+        error: () => undefined,
+      });
+  }
+
+  goToCategory(id: LooseId, name: string, _description?: string): void {
+    localStorage.setItem('categoryName', name);
+    void this.nav.navigateForward(`/category/${id}`);
+    this.dropdowns.update((flags) => flags.map(() => false));
+    void this.menu.close();
+  }
+
+  upDown(position: number): void {
+    this.dropdowns.update((flags) => flags.map((open, i) => (i === position ? !open : open)));
+  }
+}

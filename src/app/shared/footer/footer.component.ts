@@ -1,0 +1,61 @@
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular';
+import type { FooterPage } from '../../services/content.models';
+import { StaticListService } from '../../services/static-list.service';
+import { FoundPage, contactOf, findFooterPages, htmlOf } from './footer-pages';
+
+/** The home screen's footer: stores the information pages and links to them. */
+@Component({
+  selector: 'app-footer',
+  templateUrl: './footer.component.html',
+  styleUrls: ['./footer.component.scss'],
+  standalone: false,
+})
+export class FooterComponent implements OnInit {
+  private readonly staticList = inject(StaticListService);
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly footers = signal<FooterPage[]>([]);
+  readonly pages = computed(() => findFooterPages(this.footers()));
+  readonly aboutHtml = computed(() => htmlOf(this.pages().about?.page.content));
+  readonly contact = computed(() => contactOf(this.pages().contact?.page.content));
+  /** Open flags of "About us", "Terms and Conditions", "Customer Care" and "Contact us". */
+  readonly shown = signal([false, false, false, false]);
+
+  ngOnInit(): void {
+    this.getFooter();
+  }
+
+  getFooter(): void {
+    this.staticList
+      .getFooterContent()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (list) => {
+          if (!Array.isArray(list)) return;
+          this.footers.set(list);
+          localStorage.setItem('terms', JSON.stringify(list));
+        },
+        // An earlier copy under `terms` stays.
+        error: () => undefined,
+      });
+  }
+
+  showhide1(): void { this.toggle(0); }
+  showhide2(): void { this.toggle(1); }
+  showhide3(): void { this.toggle(2); }
+  showhide4(): void { this.toggle(3); }
+
+  toFooter(found: FoundPage, tap?: Event): void {
+    tap?.stopPropagation();
+    const position = this.footers().indexOf(found.page);
+    this.shown.set([false, false, false, false]);
+    void this.nav.navigateForward(['/terms-cond', position]);
+  }
+
+  private toggle(section: number): void {
+    this.shown.update((flags) => flags.map((open, i) => (i === section ? !open : open)));
+  }
+}

@@ -1,0 +1,51 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular';
+import { WishlistService } from '../../services/wishlist.service';
+
+/** The toolbar button with the wishlist's entry count; shown only while a customer is signed in. */
+@Component({
+  selector: 'app-wishlist',
+  templateUrl: './wishlist.component.html',
+  styleUrls: ['./wishlist.component.scss'],
+  standalone: false,
+})
+export class WishlistComponent implements OnInit {
+  private readonly wishlist = inject(WishlistService);
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  getCustid: string | null = null;
+  readonly isLogin = signal(false);
+  readonly wishItems = signal(0);
+
+  ngOnInit(): void {
+    this.getCustid = localStorage.getItem('loginUser');
+    this.wishlist.wishUpOb.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.getCustid = localStorage.getItem('loginUser');
+      this.getWishlist();
+      this.checkLogin();
+    });
+    this.checkLogin();
+    this.getWishlist();
+  }
+
+  /** Read even when signed out (the id then travels as "null"); a failure keeps the count. */
+  getWishlist(): void {
+    this.wishlist
+      .getWishlist(this.getCustid)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => this.wishItems.set(answer.errors ? 0 : (answer.data?.products?.length ?? 0)),
+        error: () => undefined,
+      });
+  }
+
+  checkLogin(): void {
+    this.isLogin.set(!!this.getCustid);
+  }
+
+  goToWishlist(): void {
+    void this.nav.navigateForward('/wishlist');
+  }
+}
