@@ -10,6 +10,7 @@ import { PlatformReady } from './services/native/platform-ready';
 import { SplashScreenAdapter } from './services/native/splash-screen';
 import { SystemBrowser } from './services/native/system-browser';
 import { TestHooksInstaller } from './services/native/test-hooks';
+import { readCompareProducts } from './util/compare-list';
 import { flag } from './util/loose';
 import { matchDeepLink } from './deep-link-match';
 
@@ -88,9 +89,10 @@ export class AppComponent {
   }
 
   checkComparison(): void {
-    const count = comparisonCount(localStorage.getItem('compareProducts'));
-    this.compareProd.set(count !== null);
-    if (count !== null) this.total_no_prod.set(count);
+    // An unreadable or empty list counts as no list: the button hides.
+    const count = readCompareProducts().length;
+    this.compareProd.set(count > 0);
+    if (count > 0) this.total_no_prod.set(count);
   }
 
   goWhatsapp(): void {
@@ -128,16 +130,5 @@ export class AppComponent {
     const links = this.heldLinks;
     this.heldLinks = [];
     links.forEach((link) => this.followLink(link));
-  }
-}
-
-/** Entries of the stored comparison list; null when there is none (or it can't be read). */
-function comparisonCount(stored: string | null): number | null {
-  if (!stored) return null;
-  try {
-    const list: unknown = JSON.parse(stored);
-    return Array.isArray(list) ? list.length : null;
-  } catch {
-    return null;
   }
 }

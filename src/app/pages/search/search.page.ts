@@ -1,9 +1,122 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent, ScrollCustomEvent } from '@ionic/angular';
+import { ProductListing } from '../../services/products.models';
+import { ProductsService } from '../../services/products.service';
+import { StaticListService } from '../../services/static-list.service';
+import {
+  FIRST_PAGE_SIZE, PagingState, newPagerId, orderFor, pagingState, showsBackToTop, sortOptions,
+} from '../../shared/product-card/listing';
+import { listingCard } from '../../shared/product-card/product-card';
+import { SearchArguments, readSearchKeys, searchPart } from './search-argument';
 
+/** Results for the text typed in the header or the tag tapped on a product page. */
 @Component({
   selector: 'app-search',
   templateUrl: './search.page.html',
   styleUrls: ['./search.page.scss'],
   standalone: false,
 })
-export class SearchPage {}
+export class SearchPage implements OnInit, OnDestroy {
+  private readonly productsService = inject(ProductsService);
+  private readonly staticList = inject(StaticListService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly content = viewChild(IonContent);
+
+  readonly sorts = sortOptions(false);
+  readonly pagerId = newPagerId('search');
+  /** Registers the pager with the paging library without handing it the grid to cut. */
+  readonly pagerAnchor: never[] = [];
+
+  private args: SearchArguments = { tag: null, searchTerm: null };
+  /** Holds the "products." prefix itself; the first load sends it empty. */
+  category_order = '';
+  /** Serves the paging state only; the server decides how many results a page holds. */
+  readonly category_total = FIRST_PAGE_SIZE;
+
+  readonly category_arrange = signal<string>('relevance');
+  readonly category_page = signal(1);
+  readonly loadBool = signal(true);
+  readonly dataBoo = signal(false);
+  readonly newData = signal<ProductListing | null>(null);
+  readonly config = signal<PagingState>(pagingState(this.pagerId, FIRST_PAGE_SIZE, 1, 0));
+  readonly backToTop = signal(false);
+
+  readonly cards = computed(() => {
+    const data = this.newData()?.data;
+    const products = Array.isArray(data?.products) ? data.products : [];
+    return products.map((p) => listingCard(p, data?.show_color, false));
+  });
+
+  get tag(): string | null {
+    return this.args.tag;
+  }
+
+  get searchTerm(): string | null {
+    return this.args.searchTerm;
+  }
+
+  ngOnInit(): void {
+    this.getData();
+    void this.getNewProd();
+    this.staticList.goToTop('');
+    this.staticList.searchOb.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.getData();
+      void this.getNewProd();
+      void this.content()?.scrollToTop(800);
+    });
+  }
+
+  ngOnDestroy(): void {
+    localStorage.removeItem('tag');
+    localStorage.removeItem('searchTerm');
+  }
+
+  getData(): void {
+    this.args = readSearchKeys(this.args, localStorage.getItem('tag'), localStorage.getItem('searchTerm'));
+  }
+
+  async getNewProd(): Promise<void> {
+    this.staticList.goToTop('');
+    this.loadBool.set(true);
+    this.dataBoo.set(false);
+    const page = this.category_page();
+    try {
+      const answer = await this.productsService.getSearchProducts(page, this.category_total, this.category_order, searchPart(this.args));
+      const data = answer?.data;
+      if (data && typeof data === 'object' && typeof data.msg === 'string' && data.msg !== '') {
+        this.loadBool.set(false);
+        return;
+      }
+      if (!data || typeof data !== 'object' || !data.pagination) throw new Error('search answer without paging');
+      this.config.set(pagingState(this.pagerId, FIRST_PAGE_SIZE, page, data.pagination.total_items));
+      this.newData.set(answer);
+      this.dataBoo.set(true);
+      this.loadBool.set(false);
+    } catch (failure) {
+      console.log('search listing failed', failure);
+    }
+  }
+
+  selectArr(key: string): void {
+    if (key === this.category_arrange()) return;
+    this.category_arrange.set(key);
+    this.category_order = `products.${orderFor(key)}`;
+    void this.getNewProd();
+  }
+
+  pageChanged(page: number): void {
+    this.config.update((c) => ({ ...c, currentPage: page }));
+    this.category_page.set(page);
+    void this.getNewProd();
+    this.staticList.goToTop('');
+  }
+
+  onScroll(event: Event): void {
+    this.backToTop.set(showsBackToTop((event as ScrollCustomEvent).detail.scrollTop));
+  }
+
+  quickTop(): void {
+    void this.content()?.scrollToTop(800);
+  }
+}

@@ -1,0 +1,113 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { ProductListing } from '../../services/products.models';
+import { ProductsService } from '../../services/products.service';
+import { StaticListService } from '../../services/static-list.service';
+import { BrandsPage } from './brands.page';
+import { BrandsPageModule } from './brands.module';
+
+const accepted = (names: string[], total: number): ProductListing => ({
+  success: true,
+  data: {
+    description: '<p>Soft lace since 1998</p>',
+    pagination: { total_items: total },
+    show_color: false,
+    products: names.map((name, i) => ({
+      id_product: i + 1, name, images: [''], main_variants: [],
+      price: { price: 'RM10.00', regular_price: 'RM10.00', has_discount: false },
+    })),
+  },
+});
+
+async function brandPage(id: string, answers: (ProductListing | Error)[]) {
+  const sent: unknown[][] = [];
+  TestBed.configureTestingModule({
+    imports: [IonicModule.forRoot(), BrandsPageModule],
+    providers: [
+      provideZonelessChangeDetection(),
+      provideRouter([]),
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id }) } } },
+      {
+        provide: ProductsService,
+        useValue: {
+          getBrandProducts: async (...args: unknown[]) => {
+            sent.push(args);
+            const next = answers.shift();
+            if (!next || next instanceof Error) throw next ?? new Error('no answer');
+            return next;
+          },
+        },
+      },
+    ],
+  });
+  const goToTop = vi.spyOn(TestBed.inject(StaticListService), 'goToTop');
+  const fixture = TestBed.createComponent(BrandsPage);
+  await fixture.whenStable();
+  const el: HTMLElement = fixture.nativeElement;
+  const view = () => ({
+    heading: el.querySelector('h1')?.textContent ?? null,
+    selects: el.querySelectorAll('ion-select').length,
+    cards: el.querySelectorAll('app-product-card').length,
+    empty: !!el.querySelector('.empty'),
+    pager: !!el.querySelector('pagination-controls'),
+    loader: !!el.querySelector('app-loader'),
+  });
+  return { fixture, page: fixture.componentInstance, sent, view, goToTop };
+}
+
+describe('BrandsPage', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(async () => {
+    const ionic = [...document.querySelectorAll('*')].filter((e) => e.tagName.startsWith('ION-'));
+    await Promise.all(ionic.map((e) => (e as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()));
+  });
+
+  it('asks for the leading digits of the segment and shows the title-cased heading', async () => {
+    localStorage.setItem('brandName', 'rose garden');
+    const { sent, view } = await brandPage('12-rose-garden', [accepted(['A', 'B'], 2)]);
+    expect(sent).toEqual([[12, 1, 12, 'position.asc']]);
+    expect(view()).toEqual({
+      heading: 'List of products by brand Rose Garden Lingerie', selects: 2, cards: 2, empty: false, pager: true, loader: false,
+    });
+  });
+
+  it.each([['0'], ['abc']])('segment %j sends nothing and keeps the loader', async (id) => {
+    const { sent, view } = await brandPage(id, []);
+    expect(sent).toEqual([]);
+    expect(view().loader).toBe(true);
+  });
+
+  it('a refused first answer shows the heading and "There are no products" with no controls', async () => {
+    const { view } = await brandPage('5', [{ success: '0', data: accepted([], 0).data }]);
+    expect(view()).toEqual({
+      heading: 'List of products by brand ', selects: 0, cards: 0, empty: true, pager: false, loader: false,
+    });
+  });
+
+  it('a refused answer after an accepted one keeps the selects and pager; the next accepted one shows cards', async () => {
+    const { fixture, page, sent, view, goToTop } = await brandPage('5', [
+      accepted(['A', 'B', 'C'], 30), { success: false, data: accepted([], 0).data }, accepted(['D'], 30),
+    ]);
+    goToTop.mockClear();
+    page.pageChanged(3);
+    expect(goToTop).toHaveBeenCalledTimes(1);
+    await fixture.whenStable();
+    expect(view()).toMatchObject({ selects: 2, cards: 0, empty: true, pager: true });
+    await page.selectNumber('24');
+    await fixture.whenStable();
+    expect(page.config()).toMatchObject({ itemsPerPage: 24, currentPage: 3, totalItems: 30 });
+    expect(view()).toMatchObject({ cards: 1, empty: false });
+    expect(sent.map((s) => s.slice(1))).toEqual([[1, 12, 'position.asc'], [3, 12, 'position.asc'], [3, 24, 'position.asc']]);
+  });
+
+  it('a failed request or an answer without paging leaves the loader', async () => {
+    const { view } = await brandPage('5', [{ success: true, data: { products: [] } } as ProductListing]);
+    expect(view()).toMatchObject({ loader: true, heading: null });
+  });
+});

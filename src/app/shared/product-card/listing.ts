@@ -1,0 +1,94 @@
+import { num } from '../../util/loose';
+
+// Sort, page size and paging of the paged listings (category, brand, search).
+
+export interface SortOption {
+  value: SortKey;
+  label: string;
+  /** Order key sent after "products.". */
+  order: string;
+}
+
+export type SortKey = 'bestseller' | 'relevance' | 'atoz' | 'ztoa' | 'lowhigh' | 'highlow';
+
+const SORTS: readonly SortOption[] = [
+  { value: 'bestseller', label: 'Best Sellers', order: 'sales.desc' },
+  { value: 'relevance', label: 'Relevance', order: 'position.asc' },
+  { value: 'atoz', label: 'Name, A to Z', order: 'name.asc' },
+  { value: 'ztoa', label: 'Name, Z to A', order: 'name.desc' },
+  { value: 'lowhigh', label: 'Price, low to high', order: 'price.asc' },
+  { value: 'highlow', label: 'Price, high to low', order: 'price.desc' },
+];
+
+/** The category page offers "Best Sellers" too; brand and search pages do not. */
+export function sortOptions(withBestSellers: boolean): readonly SortOption[] {
+  return withBestSellers ? SORTS : SORTS.slice(1);
+}
+
+/** Order key of a sort choice ("position.asc" for an unknown one). */
+export function orderFor(key: string): string {
+  return (SORTS.find((s) => s.value === key) ?? SORTS[1]).order;
+}
+
+export const SHOW_ALL = 'Show all';
+export const PAGE_SIZES: readonly string[] = ['12', '24', '36', SHOW_ALL];
+export const FIRST_PAGE_SIZE = 12;
+
+/**
+ * Page size and page after a page-size choice: a number keeps the page; "Show all" asks for
+ * page 1 with the listing's whole count (or keeps the size when no count is known yet).
+ */
+export function pageSizeChoice(
+  choice: string, page: number, pageSize: number, totalItems: unknown,
+): { pageSize: number; page: number } {
+  if (choice === SHOW_ALL) {
+    const total = num(totalItems);
+    return { pageSize: total !== null && total > 0 ? total : pageSize, page: 1 };
+  }
+  const size = num(choice);
+  return size !== null && size > 0 ? { pageSize: size, page } : { pageSize, page };
+}
+
+/** What the paging control is bound to. */
+export interface PagingState {
+  id: string;
+  itemsPerPage: number;
+  currentPage: number;
+  totalItems: number;
+}
+
+export function pagingState(id: string, itemsPerPage: number, currentPage: number, totalItems: unknown): PagingState {
+  const total = num(totalItems);
+  return { id, itemsPerPage, currentPage, totalItems: total !== null && total > 0 ? total : 0 };
+}
+
+/** Pages of a listing: the total over the page size, rounded up, at least 1. */
+export function pageCount(state: Pick<PagingState, 'itemsPerPage' | 'totalItems'>): number {
+  if (state.itemsPerPage <= 0) return 1;
+  return Math.max(1, Math.ceil(state.totalItems / state.itemsPerPage));
+}
+
+/** Each live listing needs its own pager id: two pages of one kind can be in the stack at once. */
+let pagers = 0;
+export function newPagerId(kind: string): string {
+  pagers += 1;
+  return `${kind}-${pagers}`;
+}
+
+/**
+ * The id of a listing route: the number of the segment's leading digits; null when the
+ * segment does not begin with a digit (a sign or a blank included) or the number is 0.
+ */
+export function routeId(segment: string | null | undefined): number | null {
+  const digits = /^\d+/.exec(segment ?? '')?.[0];
+  if (!digits) return null;
+  const id = Number.parseInt(digits, 10);
+  return id > 0 && Number.isSafeInteger(id) ? id : null;
+}
+
+export const BACK_TO_TOP_FROM = 1000;
+
+/** The back-to-top button shows from 1000 px down. */
+export function showsBackToTop(scrollTop: number): boolean {
+  return scrollTop >= BACK_TO_TOP_FROM;
+}
