@@ -11,11 +11,10 @@ import { PersonalAccountComponent } from './personal-account/personal-account.co
 import { FilterComponent } from './filter/filter.component';
 import { ShowAllComponent } from './show-all/show-all.component';
 import { ProductCardComponent } from './product-card/product-card.component';
-import { CategoryListComponent } from './category/category-list/category-list.component';
 import { HeaderComponent } from './header/header.component';
 import { CartPopoverComponent } from './cart-popover/cart-popover.component';
 import { FooterComponent } from './footer/footer.component';
-import { LoaderComponent } from './loader/loader.component';
+import { ShellModule } from './shell.module';
 import { BannerFooterComponent } from './banner-footer/banner-footer.component';
 import { PopUpTextComponent } from './pop-up-text/pop-up-text.component';
 import { WishlistComponent } from './wishlist/wishlist.component';
@@ -30,19 +29,20 @@ import { ReferralComponent } from './referral/referral.component';
 import { ReferralCardsComponent } from './referral/referral-cards.component';
 import { SponsorLinkComponent } from './sponsor-link/sponsor-link.component';
 
-// Declares and exports the shared view components; screens import it to place them by tag.
+// Declares and exports the shared view components (the root screen's two come from ShellModule);
+// screens import it to place them by tag.
 const COMPONENTS = [AddressComponent, HomeComponent, ImageSliderComponent, MenuCategoryComponent, PersonalAccountComponent,
   FilterComponent, ShowAllComponent, ProductCardComponent,
-  CategoryListComponent, HeaderComponent, CartPopoverComponent, FooterComponent, LoaderComponent,
+  HeaderComponent, CartPopoverComponent, FooterComponent,
   BannerFooterComponent, PopUpTextComponent, WishlistComponent,
   WriteReviewComponent, ImageZoomComponent, SameProductsComponent, ProductStripComponent,
   VoucherComponent, DeleteAccountModalComponent,
   ReferralComponent, ReferralCardsComponent, SponsorLinkComponent];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonicModule, PipesModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonicModule, PipesModule, ShellModule],
   declarations: [...COMPONENTS],
-  exports: [...COMPONENTS],
+  exports: [...COMPONENTS, ShellModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SharedModule {}
