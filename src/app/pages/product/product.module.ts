@@ -1,12 +1,22 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
 import { ProductPageRoutingModule } from './product-routing.module';
 import { ProductPage } from './product.page';
+import { AddedToCartComponent } from './added-to-cart/added-to-cart.component';
+import { ProductGalleryComponent } from './gallery/product-gallery.component';
+import { ProductSectionsComponent } from './sections/product-sections.component';
+import { VariantChoiceComponent } from './variant-choice/variant-choice.component';
+import { ProductWishCompareComponent } from './wish-compare/product-wish-compare.component';
 
 @NgModule({
   imports: [CommonModule, IonicModule, SharedModule, ProductPageRoutingModule],
-  declarations: [ProductPage],
+  declarations: [
+    ProductPage, ProductWishCompareComponent,
+    ProductGalleryComponent, VariantChoiceComponent, ProductSectionsComponent, AddedToCartComponent,
+  ],
+  // The carousel is a custom element (<swiper-container>).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProductPageModule {}

@@ -1,9 +1,213 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent, ModalController, NavController, ToastController } from '@ionic/angular';
+import { SignInAlert } from '../../guards/sign-in-alert';
+import { CartService } from '../../services/cart.service';
+import { AddProduct } from '../../services/cart.models';
+import { CustomerInfo } from '../../services/customer.models';
+import { ProductDetail, ProductPrice } from '../../services/products.models';
+import { StaticListService } from '../../services/static-list.service';
+import { ImageZoomComponent } from '../../shared/image-zoom/image-zoom.component';
+import { ReviewData, WriteReviewComponent } from '../../shared/write-review/write-review.component';
+import { LooseId, flag, isOne } from '../../util/loose';
+import { Segment, readProductView, routeProductId } from './product-view';
+import { VariantChoice, VariantOptions, lookupVariant } from './variant-lookup';
+import { zoomEnter } from './zoom-enter';
 
+type ToastIcon = 'checkmark-circle-outline' | 'alert-circle-outline';
+const OUT_OF_STOCK = 'The selected variation is out of stock';
+const NO_OPTIONS: VariantOptions = { sizes: [], colors: [], cups: [], combinations: [] };
+
+/** One product: gallery, price, variant choice, sections, related strips and the buy bar. */
 @Component({
   selector: 'app-product',
   templateUrl: './product.page.html',
   styleUrls: ['./product.page.scss'],
   standalone: false,
 })
-export class ProductPage {}
+export class ProductPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly channels = inject(StaticListService);
+  private readonly cart = inject(CartService);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly toasts = inject(ToastController);
+  private readonly signIn = inject(SignInAlert);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly content = viewChild(IonContent);
+
+  productID: number | null = null;
+  getCustid: string | null = null;
+  readonly cust_info = signal<CustomerInfo | null>(null);
+  readonly productData = signal<ProductDetail | null>(null);
+  readonly allPics = signal<string[]>([]);
+  readonly options = signal<VariantOptions>(NO_OPTIONS);
+  readonly choice = signal<VariantChoice>({});
+  readonly currNum = signal(1);
+  readonly loadBoo = signal(true);
+  readonly dataBoo = signal(false);
+  readonly segmentValue = signal<Segment>('details');
+  readonly addedReview = signal(false);
+  readonly backToTop = signal(false);
+  readonly toastBoo = signal(false);
+  /** Bumped by every accepted add; each bump restarts the added-to-cart card. */
+  readonly cardRun = signal(0);
+
+  readonly variant = computed(() => lookupVariant(this.options(), this.choice(), this.currNum()));
+  readonly info = computed(() => this.productData()?.data.product_info);
+  readonly tags = computed(() => {
+    const tags = this.info()?.tags?.['1'];
+    return Array.isArray(tags) ? tags : [];
+  });
+  readonly price = computed(() => this.info()?.price as ProductPrice | undefined);
+  readonly discounted = computed(() => isOne(this.price()?.has_discount));
+  readonly accessories = computed(() => this.productData()?.data.accessories);
+
+  ngOnInit(): void {
+    this.productID = routeProductId(this.route.snapshot.paramMap.get('id'));
+    const stored = localStorage.getItem('loginUser');
+    this.channels
+      .getCustomerInfo(stored)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (info) => this.cust_info.set(info),
+        error: (failure: unknown) => console.log('customer read failed', failure),
+      });
+    this.getCustid = stored;
+    this.getProduct();
+    this.channels.goToTop('');
+  }
+
+  getProduct(): void {
+    this.loadBoo.set(true);
+    this.dataBoo.set(false);
+    // Without digits in the route there is no product to ask for; the loader stays.
+    if (this.productID === null) return;
+    this.channels
+      .getIndividualProd(this.productID, this.getCustid)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => this.takeProduct(answer),
+        error: (failure: unknown) => console.log('product read failed', failure),
+      });
+  }
+
+  private takeProduct(answer: ProductDetail): void {
+    const view = readProductView(answer);
+    if (!view) {
+      console.log('product answer lacks its members', this.productID);
+      return;
+    }
+    this.productData.set(answer);
+    this.allPics.set(view.pics);
+    this.segmentValue.set(view.segment);
+    this.options.set(view.options);
+    this.choice.set(lookupVariant(view.options, null, this.currNum()).choice);
+    this.loadBoo.set(false);
+    this.dataBoo.set(true);
+  }
+
+  selectTheSize(name: string): void { this.choice.update((c) => ({ ...c, size: name })); }
+  selectTheColor(name: string): void { this.choice.update((c) => ({ ...c, color: name })); }
+  selectTheCup(name: string): void { this.choice.update((c) => ({ ...c, cup: name })); }
+  addNum(): void { this.currNum.update((n) => n + 1); }
+  minusNum(): void { this.currNum.update((n) => n - 1); }
+
+  async addToCart(productId: LooseId): Promise<void> {
+    const signedIn = localStorage.getItem('loginUser');
+    if (!signedIn) {
+      await this.signIn.show();
+      return;
+    }
+    const combinationId = this.variant().combinationId;
+    if (combinationId === null) {
+      void this.toastMsg(OUT_OF_STOCK, 'alert-circle-outline');
+      return;
+    }
+    const body: AddProduct = {
+      custid: this.getCustid ?? signedIn,
+      productid: productId,
+      combinationid: combinationId,
+      quantity: this.currNum(),
+    };
+    this.currNum.set(1);
+    // Not tied to the page's life: an add already sent still updates the badges and the stored cart.
+    this.cart.addToCartDB(body).subscribe({
+      next: (answer) => {
+        if (flag(answer?.errors)) {
+          void this.toastMsg(OUT_OF_STOCK, 'alert-circle-outline');
+        } else {
+          this.channels.updateBadge('');
+          this.appearToast();
+        }
+        void this.readCart(body.custid);
+      },
+      error: (failure: unknown) => console.log('add to cart failed', failure),
+    });
+  }
+
+  private async readCart(customerId: string): Promise<void> {
+    try {
+      const answer = await this.cart.getCartItems(customerId);
+      localStorage.setItem('cartItems', JSON.stringify(answer.data));
+      this.channels.updateBadge('');
+    } catch (failure) {
+      console.log('cart read failed', failure);
+    }
+  }
+
+  appearToast(): void {
+    this.toastBoo.set(true);
+    this.cardRun.update((n) => n + 1);
+  }
+
+  searchTag(tag: string): void {
+    localStorage.setItem('tag', tag);
+    void this.nav.navigateForward('/search');
+    this.channels.search('');
+  }
+
+  goToBrand(brand: { name: string; id: LooseId }): void {
+    void this.nav.navigateForward(`/brands/${brand.id}`);
+    localStorage.setItem('brandName', brand.name);
+    this.channels.goToTop('');
+  }
+
+  async presentModal(pic: string): Promise<void> {
+    const modal = await this.modals.create({
+      component: ImageZoomComponent,
+      componentProps: { pic },
+      enterAnimation: zoomEnter,
+    });
+    await modal.present();
+  }
+
+  async writeReview(): Promise<void> {
+    const customer = this.cust_info();
+    if (!customer || this.productID === null) return;
+    const data: ReviewData = {
+      product_id: this.productID,
+      cust_id: parseInt(localStorage.getItem('loginUser') ?? '', 10),
+      cust_name: customer.firstname,
+    };
+    const modal = await this.modals.create({ component: WriteReviewComponent, componentProps: { data } });
+    await modal.present();
+    const { data: result } = await modal.onDidDismiss<string>();
+    this.addedReview.set(result === 'yes');
+  }
+
+  /** Scroll handler of the content. */
+  function(event: CustomEvent<{ scrollTop: number }>): void {
+    this.backToTop.set(event.detail.scrollTop >= 1000);
+  }
+
+  quickTop(): void {
+    void this.content()?.scrollToTop(800);
+  }
+
+  private async toastMsg(text: string, icon: ToastIcon): Promise<void> {
+    const toast = await this.toasts.create({ header: text, position: 'top', duration: 2000, icon });
+    await toast.present();
+  }
+}

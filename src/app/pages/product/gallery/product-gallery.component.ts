@@ -1,0 +1,47 @@
+import { Component, ElementRef, afterRenderEffect, input, output, signal, viewChild } from '@angular/core';
+import type { SwiperContainer } from 'swiper/element';
+import { ProductFlags } from '../../../services/products.models';
+import { switchOnCarousels } from '../../../shared/menu-category/carousels';
+import { PLACEHOLDER_PICTURE } from '../../../shared/product-card/product-card';
+
+/** The product's pictures: an endless one-per-view carousel, and thumbnails when there are several. */
+@Component({
+  selector: 'app-product-gallery',
+  templateUrl: './product-gallery.component.html',
+  styleUrls: ['./product-gallery.component.scss'],
+  standalone: false,
+})
+export class ProductGalleryComponent {
+  readonly pics = input<string[]>([]);
+  readonly flags = input<ProductFlags | undefined>(undefined);
+  /** A picture was tapped: its address. */
+  readonly zoom = output<string>();
+
+  readonly placeholder = PLACEHOLDER_PICTURE;
+  readonly carouselReady = signal(false);
+  private readonly carousel = viewChild<ElementRef<SwiperContainer>>('carousel');
+
+  constructor() {
+    switchOnCarousels().then(
+      () => this.carouselReady.set(true),
+      (failure: unknown) => console.log('carousel could not be loaded', failure),
+    );
+    // Created uninitialised so that the slides exist before the carousel counts them for its loop.
+    afterRenderEffect(() => {
+      const el = this.carousel()?.nativeElement;
+      if (el && !el.swiper) el.initialize();
+    });
+  }
+
+  showPicture(index: number): void {
+    this.carousel()?.nativeElement.swiper?.slideToLoop(index, 500);
+  }
+
+  /** A picture that fails to load gives way to the placeholder, once. */
+  usePlaceholder(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (img.dataset['placeholder']) return;
+    img.dataset['placeholder'] = '1';
+    img.src = PLACEHOLDER_PICTURE;
+  }
+}

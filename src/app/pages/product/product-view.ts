@@ -1,0 +1,79 @@
+import { formatDate } from '@angular/common';
+import { ProductDetail, ProductInfo, VariantAttribute } from '../../services/products.models';
+import { byNumericId } from '../../util/id-order';
+import { isZero, num } from '../../util/loose';
+import { CombinationEntry, VariantOptions } from './variant-lookup';
+
+/** The open information section. */
+export type Segment = 'desc' | 'details' | 'review';
+
+/** What the product page derives from the product answer once, when it arrives. */
+export interface ProductView {
+  /** Picture addresses in display order. */
+  pics: string[];
+  options: VariantOptions;
+  /** The section open at start. */
+  segment: Segment;
+}
+
+const SIZES = '1';
+const COLORS = '2';
+const CUPS = '5';
+
+/**
+ * Reads the members the page needs to show a product; null when the answer lacks any of them
+ * (no `data`, no picture list, no variant groups, no tabs), and the page then keeps its loader.
+ */
+export function readProductView(answer: ProductDetail | null | undefined): ProductView | null {
+  const data = answer?.data;
+  const info = data?.product_info;
+  const groups = info?.product_variants?.groups;
+  if (!data || !info || !Array.isArray(info.images) || !isObject(groups) || !isObject(data.product_tabs)) return null;
+  const description = data.product_tabs.description;
+  return {
+    pics: info.images.map((image) => image?.image_base64 ?? ''),
+    options: {
+      sizes: groupValues(info, SIZES),
+      colors: groupValues(info, COLORS),
+      cups: groupValues(info, CUPS),
+      combinations: byNumericId(isObject(info.combinations) ? info.combinations : {}) as CombinationEntry[],
+    },
+    segment: typeof description === 'string' && description !== '' ? 'desc' : 'details',
+  };
+}
+
+function groupValues(info: ProductInfo, groupId: string): VariantAttribute[] {
+  const group = info.product_variants.groups[groupId];
+  return byNumericId(isObject(group?.attributes) ? group.attributes : {}).map(([, value]) => value);
+}
+
+function isObject(value: unknown): value is Record<string, never> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The route's product id read by its leading digits ("42-red-bra" is 42); null without digits. */
+export function routeProductId(text: string | null | undefined): number | null {
+  const digits = /^\d+/.exec(text ?? '');
+  return digits ? parseInt(digits[0], 10) : null;
+}
+
+/** Five star places: the k-th (k = 1..5) is filled when the rating is at least k; no half stars. */
+export function starMarks(rating: unknown): boolean[] {
+  const value = num(rating) ?? 0;
+  return [1, 2, 3, 4, 5].map((k) => value >= k);
+}
+
+/** The review count compared loosely with 0: 0, "0" and a missing count mean no reviews. */
+export function hasReviews(count: unknown): boolean {
+  return !isZero(count);
+}
+
+/**
+ * A review's date in the medium date-and-time form ("Mar 5, 2024, 2:07:09 PM"); the back end
+ * writes "yyyy-MM-dd HH:mm:ss", which is read as local time. A text that is no date is shown as sent.
+ */
+export function reviewDate(text: unknown): string {
+  if (typeof text !== 'string' || text.trim() === '') return '';
+  const when = new Date(/^\d{4}-\d\d-\d\d \d/.test(text) ? text.replace(' ', 'T') : text);
+  return Number.isNaN(when.getTime()) ? text : formatDate(when, 'medium', 'en-US');
+}

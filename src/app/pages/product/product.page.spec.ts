@@ -1,0 +1,162 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ModalController, NavController, ToastController, ToastOptions } from '@ionic/angular';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { SignInAlert } from '../../guards/sign-in-alert';
+import { AddProduct, AddProductAnswer } from '../../services/cart.models';
+import { CartService } from '../../services/cart.service';
+import { ProductDetail } from '../../services/products.models';
+import { StaticListService } from '../../services/static-list.service';
+import { ProductPageModule } from './product.module';
+import { ProductPage } from './product.page';
+
+const product = {
+  data: {
+    id_product: '15',
+    show_color: false,
+    product_tabs: { description: '', details: {}, reviews: {} },
+    product_info: {
+      title: 'Lace bra',
+      images: [{ image_base64: '/a.png' }],
+      tags: {},
+      product_variants: { groups: { '2': { attributes: { '3': { name: 'Red', html_color_code: '#f00' } } } } },
+      combinations: { '1000': { attributes: { Color: 'Red' }, quantity: '3' } },
+    },
+  },
+} as unknown as ProductDetail;
+
+describe('ProductPage', () => {
+  let sent: AddProduct[];
+  let addAnswer: Subject<AddProductAnswer>;
+  let getCartItems: ReturnType<typeof vi.fn>;
+  let getIndividualProd: ReturnType<typeof vi.fn>;
+  let events: string[];
+  let toasts: ToastOptions[];
+  let alerts: number;
+
+  function setUp(routeId: string, detail: Observable<ProductDetail> = of(product)) {
+    sent = [];
+    events = [];
+    toasts = [];
+    alerts = 0;
+    addAnswer = new Subject();
+    getCartItems = vi.fn(async () => ({ data: { products: [], total_quantity_in_cart: 2 } }));
+    getIndividualProd = vi.fn(() => detail);
+    TestBed.configureTestingModule({
+      imports: [ProductPageModule],
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: routeId }) } } },
+        {
+          provide: StaticListService,
+          useValue: {
+            getIndividualProd,
+            getCustomerInfo: () => throwError(() => 'Error Code: 404'),
+            goToTop: () => events.push('goToTop'),
+            updateBadge: () => events.push('updateBadge'),
+            search: () => events.push('search'),
+          },
+        },
+        {
+          provide: CartService,
+          useValue: { addToCartDB: (body: AddProduct) => (sent.push(body), addAnswer), getCartItems },
+        },
+        { provide: SignInAlert, useValue: { show: async () => void alerts++ } },
+        { provide: ToastController, useValue: { create: async (o: ToastOptions) => (toasts.push(o), { present: async () => undefined }) } },
+        { provide: NavController, useValue: { navigateForward: async () => true } },
+        { provide: ModalController, useValue: {} },
+      ],
+    });
+    // The screen's markup has tests of its own in the browser; here only the page's steps.
+    TestBed.overrideComponent(ProductPage, { set: { template: '' } });
+    const fixture = TestBed.createComponent(ProductPage);
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  beforeEach(() => {
+    localStorage.clear();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  it('reads the product by the route id\'s leading digits, with "null" for nobody signed in', () => {
+    const page = setUp('15-lace-bra');
+    expect(getIndividualProd).toHaveBeenCalledWith(15, null);
+    expect(page.dataBoo()).toBe(true);
+    expect(page.segmentValue()).toBe('details');
+    expect(events).toEqual(['goToTop']);
+  });
+
+  it('asks for nothing when the route id has no digits, and keeps the loader', () => {
+    const page = setUp('lace');
+    expect(getIndividualProd).not.toHaveBeenCalled();
+    expect(page.loadBoo()).toBe(true);
+  });
+
+  it('keeps the loader when the read fails', () => {
+    const page = setUp('15', throwError(() => 'Error Code: 500'));
+    expect([page.loadBoo(), page.dataBoo()]).toEqual([true, false]);
+  });
+
+  it('signed out: the sign-in alert, nothing sent, the count kept', async () => {
+    const page = setUp('15');
+    page.addNum();
+    await page.addToCart('15');
+    expect(alerts).toBe(1);
+    expect(sent).toEqual([]);
+    expect(page.currNum()).toBe(2);
+  });
+
+  it('an accepted add: count back to 1 before the answer, the card, two badge updates and the stored cart', async () => {
+    localStorage.setItem('loginUser', '101');
+    const page = setUp('15');
+    page.addNum();
+    await page.addToCart('15');
+    expect(JSON.stringify(sent)).toBe('[{"custid":"101","productid":"15","combinationid":"1000","quantity":2}]');
+    expect(page.currNum()).toBe(1);
+    addAnswer.next({});
+    addAnswer.complete();
+    expect(page.toastBoo()).toBe(true);
+    await vi.waitFor(() => expect(localStorage.getItem('cartItems')).toBe('{"products":[],"total_quantity_in_cart":2}'));
+    expect(getCartItems).toHaveBeenCalledWith('101');
+    expect(events.filter((e) => e === 'updateBadge')).toHaveLength(2);
+  });
+
+  it('a refused add: the out-of-stock toast, no card, and the cart is read again', async () => {
+    localStorage.setItem('loginUser', '101');
+    const page = setUp('15');
+    await page.addToCart('15');
+    addAnswer.next({ errors: ['Not enough stock'] });
+    expect(toasts.map((t) => t.header)).toEqual(['The selected variation is out of stock']);
+    expect(page.toastBoo()).toBe(false);
+    await vi.waitFor(() => expect(events.filter((e) => e === 'updateBadge')).toHaveLength(1));
+    expect(getCartItems).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed add request: nothing shown, no cart read, no event', async () => {
+    localStorage.setItem('loginUser', '101');
+    const page = setUp('15');
+    await page.addToCart('15');
+    addAnswer.error('Error Code: 500');
+    await Promise.resolve();
+    expect([toasts.length, page.toastBoo(), getCartItems.mock.calls.length]).toEqual([0, false, 0]);
+    expect(events).toEqual(['goToTop']);
+  });
+
+  it('no matching combination: the out-of-stock toast and nothing sent', async () => {
+    localStorage.setItem('loginUser', '101');
+    const page = setUp('15');
+    page.selectTheColor('Blue');
+    await page.addToCart('15');
+    expect(sent).toEqual([]);
+    expect(toasts.map((t) => t.header)).toEqual(['The selected variation is out of stock']);
+  });
+
+  it('a tag is stored before the search opens, then announced', () => {
+    const page = setUp('15');
+    page.searchTag('lace bra');
+    expect(localStorage.getItem('tag')).toBe('lace bra');
+    expect(events).toEqual(['goToTop', 'search']);
+  });
+});

@@ -1,0 +1,34 @@
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { PLACEHOLDER_PICTURE } from '../product-card/product-card';
+
+/** One gallery picture on a screen of its own; a tap on the picture enlarges it. */
+@Component({
+  selector: 'app-image-zoom',
+  templateUrl: './image-zoom.component.html',
+  styleUrls: ['./image-zoom.component.scss'],
+  standalone: false,
+})
+export class ImageZoomComponent implements OnInit {
+  private readonly modals = inject(ModalController);
+
+  /** Set by the modal presenter: the picture's address. */
+  @Input() pic = '';
+  readonly image = signal('');
+  readonly zoomed = signal(false);
+
+  ngOnInit(): void {
+    this.image.set(this.pic);
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.modals.dismiss({ dimissed: true });
+  }
+
+  usePlaceholder(event: Event): void {
+    const img = event.target as HTMLImageElement;
+    if (img.dataset['placeholder']) return;
+    img.dataset['placeholder'] = '1';
+    img.src = PLACEHOLDER_PICTURE;
+  }
+}
