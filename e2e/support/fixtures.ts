@@ -73,6 +73,8 @@ export const test = base.extend<Options & { shop: StandIn }>({
     page.on('response', (response) => {
       const request: Request = response.request();
       if (response.status() < 400 || request.resourceType() === 'image') return;
+      // The back end answers a signed-out customer read ("null") with 404; screens make that read by design.
+      if (response.status() === 404 && /\/customer_information\/null$/.test(response.url())) return;
       if (!allowHttpErrors.some((allowed) => allowed.test(response.url()))) {
         problems.push(`HTTP ${response.status()} ${request.method()} ${response.url()}`);
       }

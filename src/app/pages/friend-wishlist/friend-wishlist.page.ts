@@ -1,9 +1,47 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { EMPTY, Observable, catchError, filter, map, switchMap } from 'rxjs';
+import type { CustomerInfo } from '../../services/customer.models';
+import { StaticListService } from '../../services/static-list.service';
+import type { WishlistResponse } from '../../services/wishlist.models';
+import { WishlistService } from '../../services/wishlist.service';
+import { wishlistBlock } from '../wishlist/wishlist-view';
+import { ownerHeading, ownerId } from './wishlist-owner';
 
+/** Another customer's wishlist, read-only, opened from a shared link. */
 @Component({
   selector: 'app-friend-wishlist',
   templateUrl: './friend-wishlist.page.html',
   styleUrls: ['./friend-wishlist.page.scss'],
   standalone: false,
 })
-export class FriendWishlistPage {}
+export class FriendWishlistPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly staticList = inject(StaticListService);
+  private readonly wishlistService = inject(WishlistService);
+
+  readonly owner = signal<CustomerInfo | null>(null);
+  readonly wishlist = signal<WishlistResponse | null>(null);
+  readonly heading = computed(() => ownerHeading(this.owner()));
+  readonly block = computed(() => wishlistBlock(this.wishlist()));
+
+  constructor() {
+    // The id comes from outside the app: a link without one asks for nothing, and the services
+    // send it as one encoded path argument. Answers for an owner left behind are dropped.
+    const owners = this.route.queryParamMap.pipe(map(ownerId), filter((id): id is string => id !== null));
+    owners.pipe(switchMap((id) => quiet(this.staticList.getCustomerInfo(id))), takeUntilDestroyed())
+      .subscribe((owner) => this.owner.set(owner ?? null));
+    owners.pipe(switchMap((id) => quiet(this.getData(id))), takeUntilDestroyed())
+      .subscribe((answer) => this.wishlist.set(answer ?? {}));
+  }
+
+  getData(id: string): Observable<WishlistResponse> {
+    return this.wishlistService.getWishlist(id);
+  }
+}
+
+/** Failed reads are not reported: what is on screen stays. */
+function quiet<T>(read: Observable<T>): Observable<T> {
+  return read.pipe(catchError(() => EMPTY));
+}

@@ -1,9 +1,54 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent, NavController, ScrollCustomEvent } from '@ionic/angular';
+import type { ReferralInfo } from '../../services/referral.models';
+import { ReferralService } from '../../services/referral.service';
+import { showsBackToTop } from '../../shared/product-card/listing';
+import { LinkCopier } from '../../shared/referral/link-copy';
 
+/** The customer's standing in the referral programme, read once when the screen opens. */
 @Component({
   selector: 'app-referral',
   templateUrl: './referral.page.html',
   styleUrls: ['./referral.page.scss'],
   standalone: false,
 })
-export class ReferralPage {}
+export class ReferralPage {
+  private readonly referral = inject(ReferralService);
+  private readonly nav = inject(NavController);
+  private readonly copier = inject(LinkCopier);
+  private readonly content = viewChild(IonContent);
+
+  readonly referralData = signal<Partial<ReferralInfo>>({});
+  readonly dataBool = signal(false);
+  readonly info = signal('dashboard');
+  readonly backToTop = signal(false);
+
+  constructor() {
+    // A failed read leaves the loader for the screen's life.
+    this.referral.getReferral(localStorage.getItem('loginUser')).pipe(takeUntilDestroyed()).subscribe({
+      next: (answer) => {
+        this.referralData.set(answer ?? {});
+        this.dataBool.set(true);
+      },
+      error: () => undefined,
+    });
+  }
+
+  copy(text: string): Promise<boolean> {
+    return this.copier.copy(text);
+  }
+
+  /** Back to the profile below, which leaves this screen off the stack. */
+  backToAccount(): void {
+    void this.nav.navigateBack('/profile');
+  }
+
+  onScroll(event: Event): void {
+    this.backToTop.set(showsBackToTop((event as ScrollCustomEvent).detail.scrollTop));
+  }
+
+  quickTop(): void {
+    void this.content()?.scrollToTop(800);
+  }
+}

@@ -4,9 +4,10 @@ import { IonicModule } from '@ionic/angular';
 import { SharedModule } from '../../shared/shared.module';
 import { WishlistPageRoutingModule } from './wishlist-routing.module';
 import { WishlistPage } from './wishlist.page';
+import { WishlistRowModule } from './wishlist-row/wishlist-row.module';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SharedModule, WishlistPageRoutingModule],
+  imports: [CommonModule, IonicModule, SharedModule, WishlistRowModule, WishlistPageRoutingModule],
   declarations: [WishlistPage],
 })
 export class WishlistPageModule {}

@@ -1,9 +1,50 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { LooseId } from '../../util/loose';
+import type { WishlistResponse } from '../../services/wishlist.models';
+import { WishlistService } from '../../services/wishlist.service';
+import { wishlistBlock } from './wishlist-view';
 
+/** The signed-in customer's wishlist: read, remove, and follow changes announced anywhere. */
 @Component({
   selector: 'app-wishlist-page',
   templateUrl: './wishlist.page.html',
   styleUrls: ['./wishlist.page.scss'],
   standalone: false,
 })
-export class WishlistPage {}
+export class WishlistPage {
+  private readonly wishlistService = inject(WishlistService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly custId: string | null;
+  /** The last answer, kept whole; null until the first one. */
+  readonly wishlist = signal<WishlistResponse | null>(null);
+  /** A reload after a removal is pending. */
+  readonly loading = signal(false);
+  readonly block = computed(() => wishlistBlock(this.wishlist(), this.loading()));
+
+  constructor() {
+    // Pages left in the stack keep listening, so a change made on a later screen is shown on return.
+    this.wishlistService.wishUpOb.pipe(takeUntilDestroyed()).subscribe(() => this.getData());
+    this.custId = localStorage.getItem('loginUser');
+    this.getData();
+  }
+
+  /** A failed read is not reported: the block stays as it was (the loader stays after a removal). */
+  getData(): void {
+    this.wishlistService.getWishlist(this.custId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (answer) => {
+        this.wishlist.set(answer ?? {});
+        this.loading.set(false);
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** The change is announced only once the delete has finished, so the reload reads the list after it. */
+  async deleteWishlistProd(entryId: LooseId): Promise<void> {
+    await this.wishlistService.deleteWishlist(entryId).catch((error: unknown) => console.warn('wishlist removal failed', error));
+    this.wishlistService.updateWishlist('');
+    this.loading.set(true);
+  }
+}
