@@ -1,9 +1,200 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular';
+import { Observable } from 'rxjs';
+import { CartService } from '../../services/cart.service';
+import type { AddVoucherRequest, CartContents, CartLine, CartLineOptions } from '../../services/cart.models';
+import type { CheckoutInfo } from '../../services/checkout.models';
+import type { CustomerVoucher } from '../../services/customer.models';
+import { StaticListService } from '../../services/static-list.service';
+import { PLACEHOLDER_PICTURE } from '../../shared/cart-popover/cart-popover.component';
+import { quantityControls } from '../../util/cart-figures';
+import { LooseId, flag } from '../../util/loose';
+import { formatMoney } from '../../util/money';
+import { cartSummary, deduction, lineTotal } from './cart-summary';
+import { voucherOffers } from './voucher-offers';
 
+/** The server cart at full size: lines, summary, applied vouchers, promo code and offers. */
 @Component({
   selector: 'app-cart',
   templateUrl: './cart.page.html',
   styleUrls: ['./cart.page.scss'],
   standalone: false,
 })
-export class CartPage {}
+export class CartPage {
+  private readonly cartService = inject(CartService);
+  private readonly staticList = inject(StaticListService);
+  private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly custId = localStorage.getItem('loginUser');
+  /** Only its `id_cart` is used, as the cart id of a voucher. */
+  private checkoutInfo: Partial<CheckoutInfo> = {};
+
+  /** The last cart read; null before the first answer and after a failed read. */
+  readonly carts = signal<CartContents | null>(null);
+  readonly allVouchers = signal<CustomerVoucher[]>([]);
+  readonly voucherCode = signal<string | undefined>(undefined);
+  readonly voucherMsg = signal<string | undefined>(undefined);
+  readonly voucherError = signal(false);
+  /** False while the loader shows. */
+  readonly dataBoo = signal(false);
+  /** Lines (true) or the empty-cart text (false). */
+  readonly showPop = signal(true);
+
+  /** The blocks that need a cart: an answer with a `products` list. */
+  readonly summary = computed(() => {
+    const cart = this.carts();
+    return cart && !cart.msg && Array.isArray(cart.products) ? cartSummary(cart) : null;
+  });
+  readonly lines = computed(() => (this.summary() ? (this.carts()?.products ?? []) : []));
+
+  readonly placeholder = PLACEHOLDER_PICTURE;
+  readonly money = formatMoney;
+  readonly deduction = deduction;
+  readonly lineTotal = lineTotal;
+  readonly controls = quantityControls;
+
+  constructor() {
+    this.cartService.cartpageOb.pipe(takeUntilDestroyed()).subscribe(() => this.getCartItems());
+    this.staticList.goToTop('');
+    this.getCartItems();
+  }
+
+  /** Three reads side by side; the lines and figures come from the cart answer alone. */
+  getCartItems(): void {
+    this.dataBoo.set(false);
+    this.staticList.getCheckout(this.custId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (answer) => (this.checkoutInfo = answer?.data ?? this.checkoutInfo),
+      error: () => undefined,
+    });
+    this.getVoucher();
+    this.cartService.getCartItems(this.custId).then(
+      (answer) => this.showCart(answer?.data ?? {}),
+      () => this.forgetCart(),
+    );
+  }
+
+  getVoucher(): void {
+    this.staticList.getVouchers(this.custId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (answer) => {
+        const offers = voucherOffers(answer);
+        if (offers) this.allVouchers.set(offers);
+      },
+      error: () => undefined,
+    });
+  }
+
+  addNum(_productId: LooseId, position: number): void {
+    this.changeQuantity(position, +1);
+  }
+
+  minusNum(_productId: LooseId, position: number): void {
+    this.changeQuantity(position, -1);
+  }
+
+  remove(productId: LooseId, combinationId: LooseId): void {
+    this.send(this.staticList.deleteProd({ custid: String(this.custId), productid: productId, combinationid: combinationId }));
+  }
+
+  addVoucher(): void {
+    // A field never typed in sends no `code`; before any checkout answer there is no `cartid`.
+    const body = { code: this.voucherCode(), cartid: this.checkoutInfo.id_cart } as AddVoucherRequest;
+    this.staticList.addVoucher(body)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (flag(answer?.success)) {
+            this.showVoucherMessage(answer.data?.successMsg, false);
+            this.staticList.updateBadge('hi');
+            this.getCartItems();
+          } else {
+            this.showVoucherMessage(answer?.data?.msg, true);
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  removeVoucher(cartId: LooseId, cartRuleId: LooseId): void {
+    this.staticList.removeVoucher(cartId, cartRuleId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (answer) => {
+        if (flag(answer?.success)) this.getCartItems();
+      },
+      error: () => undefined,
+    });
+  }
+
+  useOffer(code: string): void {
+    this.voucherCode.set(code);
+  }
+
+  onPromoInput(event: Event): void {
+    this.voucherCode.set(String((event as CustomEvent<{ value?: string | null }>).detail.value ?? ''));
+  }
+
+  return(): void {
+    void this.nav.navigateForward('/main');
+    this.staticList.goToTop('');
+  }
+
+  proceed(): void {
+    void this.nav.navigateForward('/checkout');
+  }
+
+  openProduct(productId: LooseId): void {
+    void this.nav.navigateForward(`/product/${productId}`);
+  }
+
+  optionsOf(line: CartLine): CartLineOptions {
+    return line.product_options ?? {};
+  }
+
+  usePlaceholder(picture: Event): void {
+    const img = picture.target as HTMLImageElement;
+    if (!img.src.endsWith(PLACEHOLDER_PICTURE)) img.src = PLACEHOLDER_PICTURE;
+  }
+
+  private showCart(cart: CartContents): void {
+    localStorage.setItem('cartItems', JSON.stringify(cart));
+    this.staticList.updateBadge('hi');
+    this.carts.set(cart);
+    this.showPop.set(!cart.msg && Array.isArray(cart.products) && cart.products.length > 0);
+    this.dataBoo.set(true);
+  }
+
+  private forgetCart(): void {
+    localStorage.removeItem('cartItems');
+    this.staticList.updateBadge('');
+    this.carts.set(null);
+    this.dataBoo.set(true);
+  }
+
+  private showVoucherMessage(message: string | undefined, refused: boolean): void {
+    this.voucherMsg.set(message);
+    this.voucherError.set(refused);
+  }
+
+  private changeQuantity(position: number, step: 1 | -1): void {
+    const line = this.lines()[position];
+    if (!line) return;
+    this.send(this.staticList.updateProdQuan({
+      custid: String(this.custId),
+      productid: line.id_product,
+      combinationid: line.id_product_attribute,
+      quantity: parseInt(String(line.quantity_in_cart), 10) + step,
+    }));
+  }
+
+  /** A change is announced to the other cart views only once the server has answered it. */
+  private send(change: Observable<unknown>): void {
+    this.dataBoo.set(false);
+    change.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: () => {
+        this.getCartItems();
+        this.cartService.updateCartwhenPopup('');
+      },
+      error: () => undefined,
+    });
+  }
+}

@@ -1,9 +1,309 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent, LoadingController, ModalController, NavController, ScrollCustomEvent, ToastController } from '@ionic/angular';
+import { Subscription, firstValueFrom } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { CartService } from '../../services/cart.service';
+import type { CheckoutAnswer, CheckoutInfo } from '../../services/checkout.models';
+import type { CustomerAddress, CustomerVoucher } from '../../services/customer.models';
+import { InAppBrowserAdapter } from '../../services/native/in-app-browser';
+import { StaticListService } from '../../services/static-list.service';
+import { PopUpTextComponent } from '../../shared/pop-up-text/pop-up-text.component';
+import { showsBackToTop } from '../../shared/product-card/listing';
+import { LooseId, num } from '../../util/loose';
+import { voucherOffers } from '../cart/voucher-offers';
+import { addressPairs, addressPosition } from './address-pairs';
+import { CheckoutFigures, NO_FIGURES, checkoutFigures, unavailableText } from './checkout-figures';
+import { AddressChoice, addressCheckoutBody, orderBody, paymentAddress } from './order-body';
+import { followPayment } from './payment-handback';
+import { GridCell } from './address-grid/address-grid.component';
+import { Redemption } from './checkout-summary/checkout-summary.component';
+import { INITIAL_SECTIONS, SectionKey, Sections, addressesDone, editPanel, falseAll, openSection, shippingDone } from './sections';
 
+const ONLINE_PAYMENT = 'Online Payment';
+/** The address form announces its save before the server has stored it (see AddressComponent). */
+const ADDRESS_REREAD_MS = 1000;
+
+/** The four-section checkout: who, where to, how shipped, and the payment, with the summary below. */
 @Component({
   selector: 'app-checkout',
   templateUrl: './checkout.page.html',
   styleUrls: ['./checkout.page.scss'],
   standalone: false,
 })
-export class CheckoutPage {}
+export class CheckoutPage implements OnDestroy {
+  private readonly staticList = inject(StaticListService);
+  private readonly cartService = inject(CartService);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly loadings = inject(LoadingController);
+  private readonly toasts = inject(ToastController);
+  private readonly browser = inject(InAppBrowserAdapter);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly content = viewChild(IonContent);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly payments = new Subscription();
+  /** Set from the tap until the order answer: a second tap can't send a second order. */
+  private placing = false;
+
+  getCustid: string | null = null;
+  readonly noAddress = '';
+
+  // Section 1 and 2
+  readonly sections = signal<Sections>(INITIAL_SECTIONS);
+  readonly fname = signal('');
+  readonly lname = signal('');
+  readonly addresses = signal<CustomerAddress[]>([]);
+  readonly allAddresses = signal<CustomerAddress[][]>([]);
+  readonly loadAddress = signal(true);
+  readonly dataAddress = signal(false);
+  readonly addressSelect = signal('');
+  readonly invoiceSelect = signal('');
+  readonly diffInvoice = signal(false);
+  readonly addressIndex = signal(0);
+  readonly footerData = signal('');
+
+  // Section 3 and 4, the summary
+  readonly checkoutInfo = signal<Partial<CheckoutInfo>>({});
+  readonly figures = signal<CheckoutFigures>(NO_FIGURES);
+  readonly loadShipping = signal(true);
+  readonly dataShipping = signal(false);
+  readonly shipping = signal<LooseId | null>(null);
+  readonly paymentMethod = signal('');
+  readonly agreeToC = signal(false);
+  readonly ToSAgree = signal(false);
+  readonly isSubmitted4 = signal(false);
+  readonly backToTop = signal(false);
+
+  readonly allVouchers = signal<CustomerVoucher[]>([]);
+  /** Points of the redemption in force, set by the summary; none at first. */
+  readonly redeemPoint = signal<number | null>(null);
+
+  readonly unavailableProducts = computed(() => this.figures().unavailable);
+  readonly banner = computed(() => this.unavailableProducts().map(unavailableText));
+  readonly canOrder = computed(() => this.agreeToC() && this.unavailableProducts().length === 0);
+
+  constructor() {
+    this.cartService.cartpageOb.pipe(takeUntilDestroyed()).subscribe(() => void this.getCartItems());
+    this.staticList.addressOb.pipe(takeUntilDestroyed()).subscribe(() => this.rereadAfterSave());
+    this.getCustid = localStorage.getItem('loginUser');
+    void this.getCartItems();
+    this.staticList.getFooterContent().pipe(takeUntilDestroyed()).subscribe({
+      next: (pages) => this.footerData.set(String((Array.isArray(pages) ? pages[2]?.content : '') ?? '')),
+      error: () => undefined,
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach(clearTimeout);
+    this.payments.unsubscribe();
+  }
+
+  /** The full reload: addresses first, then the checkout information. */
+  async getCartItems(): Promise<void> {
+    this.loadAddress.set(true);
+    this.dataAddress.set(false);
+    this.allAddresses.set([]);
+    await this.getCustAddress();
+    this.getCheckOut();
+  }
+
+  /** Every answer rebuilds the grids and brings both choices back to the first address. */
+  async getCustAddress(): Promise<void> {
+    try {
+      const list = await this.staticList.getCustomerAddress(this.getCustid);
+      const addresses = Array.isArray(list) ? list : [];
+      this.addresses.set(addresses);
+      this.allAddresses.set(addressPairs(addresses));
+      this.loadAddress.set(false);
+      this.dataAddress.set(true);
+      if (addresses.length) {
+        this.addressSelect.set(String(addresses[0].id));
+        this.invoiceSelect.set(String(addresses[0].id));
+      }
+    } catch (failure) {
+      console.log('addresses failed', failure);
+    }
+  }
+
+  getCheckOut(): void {
+    this.getVoucher();
+    this.figures.update((f) => ({ ...f, subtotal: 0, discount: 0 }));
+    this.loadShipping.set(true);
+    this.dataShipping.set(false);
+    this.staticList.getCheckout(this.getCustid).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (answer) => this.showCheckout(answer?.data ?? ({} as CheckoutInfo)),
+      error: () => undefined,
+    });
+  }
+
+  getVoucher(): void {
+    this.staticList.getVouchers(this.getCustid).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (answer) => {
+        const offers = voucherOffers(answer);
+        if (offers) this.allVouchers.set(offers);
+      },
+      error: () => undefined,
+    });
+  }
+
+  openSection(key: SectionKey): void {
+    this.sections.update((s) => openSection(s, key));
+  }
+
+  falseAll(): void {
+    this.sections.update(falseAll);
+  }
+
+  setRedemption(redemption: Redemption): void {
+    this.redeemPoint.set(redemption.points);
+  }
+
+  editAt(cell: GridCell): void {
+    this.goToAddress(cell.row, cell.column);
+  }
+
+  goToAddress(row: number, column: number): void {
+    this.addressIndex.set(addressPosition(row, column));
+    this.sections.update(editPanel);
+  }
+
+  chooseInvoiceAddress(): void {
+    this.diffInvoice.set(true);
+  }
+
+  removeAddress(addressId: LooseId): void {
+    this.staticList.removeAddress({ id_address: addressId }).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: () => void this.getCartItems(),
+      error: () => undefined,
+    });
+  }
+
+  submitForm2(): void {
+    if (!this.addressSelect()) return;
+    this.staticList.addressCheckout(addressCheckoutBody(this.addressChoice())).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (answer) => {
+        if (num(answer?.code) === 0) this.getCheckOut();
+      },
+      error: () => undefined,
+    });
+    this.sections.update(addressesDone);
+  }
+
+  submitForm3(): void {
+    if (this.shipping() === null || this.shipping() === '') return;
+    this.paymentMethod.set(ONLINE_PAYMENT);
+    this.ToSAgree.set(this.agreeToC());
+    this.sections.update(shippingDone);
+  }
+
+  setTerms(event: Event): void {
+    const ticked = !!(event as CustomEvent<{ checked: boolean }>).detail.checked;
+    this.agreeToC.set(ticked);
+    this.ToSAgree.set(ticked);
+  }
+
+  async showTerms(event?: Event): Promise<void> {
+    // The words sit inside the checkbox label: the tap opens the terms, it doesn't tick the box.
+    event?.preventDefault();
+    event?.stopPropagation();
+    const modal = await this.modals.create({ component: PopUpTextComponent, componentProps: { pageText: this.footerData() } });
+    await modal.present();
+  }
+
+  /** "Place order": sends the order once and hands the customer to the payment page. */
+  async submitForm4(): Promise<void> {
+    if (this.placing) return;
+    this.placing = true;
+    const overlay = await this.loadings.create({ spinner: 'circular', translucent: true, cssClass: 'cart-spinner' });
+    await overlay.present();
+    this.isSubmitted4.set(true);
+    if (!this.paymentMethod() || !this.ToSAgree()) {
+      await overlay.dismiss();
+      this.placing = false;
+      return;
+    }
+    const body = orderBody(this.addressChoice(), this.shipping() ?? '', this.paymentMethod(), this.redeemPoint());
+    let answer: CheckoutAnswer | null;
+    try {
+      answer = await firstValueFrom(this.staticList.checkoutCart(body), { defaultValue: null });
+    } catch (failure) {
+      console.log('order failed', failure);
+      await overlay.dismiss();
+      this.placing = false;
+      await this.toast('Your order could not be placed. Please try again.');
+      return;
+    }
+    await overlay.dismiss();
+    this.placing = false;
+    this.staticList.updateBadge('');
+    if (!answer || Object.keys(answer).length === 0) return;
+    if (typeof answer.paymentURL !== 'string' || !answer.paymentURL) {
+      await this.toast('The payment page could not be opened. Please check your orders in your account.');
+      return;
+    }
+    this.openPayment(answer.paymentURL);
+  }
+
+  goToProfile(): void {
+    void this.nav.navigateForward('/profile').then(() => this.staticList.openProfileSection('info'));
+  }
+
+  signout(): void {
+    localStorage.removeItem('loginUser');
+    void this.nav.navigateForward('/signin');
+  }
+
+  onScroll(event: Event): void {
+    this.backToTop.set(showsBackToTop((event as ScrollCustomEvent).detail.scrollTop));
+  }
+
+  quickTop(): void {
+    void this.content()?.scrollToTop(800);
+  }
+
+  private showCheckout(info: CheckoutInfo): void {
+    const figures = checkoutFigures(info);
+    this.checkoutInfo.set(info);
+    this.figures.set(figures);
+    if (figures.firstCarrier !== null) this.shipping.set(figures.firstCarrier);
+    this.fname.set(info.personal_information?.firstname ?? '');
+    this.lname.set(info.personal_information?.lastname ?? '');
+    this.loadShipping.set(false);
+    this.dataShipping.set(true);
+  }
+
+  private rereadAfterSave(): void {
+    const timer = setTimeout(async () => {
+      this.timers.delete(timer);
+      await this.getCustAddress();
+      this.openSection('addressFilled');
+    }, ADDRESS_REREAD_MS);
+    this.timers.add(timer);
+  }
+
+  private addressChoice(): AddressChoice {
+    return {
+      customerId: this.getCustid,
+      addressSelect: this.addressSelect(),
+      invoiceSelect: this.invoiceSelect(),
+      diffInvoice: this.diffInvoice(),
+    };
+  }
+
+  private openPayment(paymentURL: string): void {
+    const session = this.browser.open(paymentAddress(paymentURL));
+    this.payments.add(followPayment(session, environment.websiteUrl, {
+      ended: () => {
+        localStorage.removeItem('cartItems');
+        this.staticList.updateBadge('hi');
+      },
+      confirm: () => void this.nav.navigateForward('/payment-confirmation'),
+    }));
+  }
+
+  private async toast(message: string): Promise<void> {
+    const toast = await this.toasts.create({ message, duration: 3000, position: 'bottom' });
+    await toast.present();
+  }
+}

@@ -1,9 +1,93 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent, ScrollCustomEvent } from '@ionic/angular';
+import type { OrderDetail, OrderLine } from '../../services/customer.models';
+import type { LooseId } from '../../util/loose';
+import { SystemBrowser } from '../../services/native/system-browser';
+import { StaticListService } from '../../services/static-list.service';
+import { showsBackToTop } from '../../shared/product-card/listing';
+import { StatusView, earnedPoints, statusView } from './confirmation';
 
+/** The result of the customer's latest payment and the details of their newest order. */
 @Component({
   selector: 'app-payment-confirmation',
   templateUrl: './payment-confirmation.page.html',
   styleUrls: ['./payment-confirmation.page.scss'],
   standalone: false,
 })
-export class PaymentConfirmationPage {}
+export class PaymentConfirmationPage {
+  private readonly staticList = inject(StaticListService);
+  private readonly systemBrowser = inject(SystemBrowser);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly content = viewChild(IonContent);
+
+  readonly status = signal<StatusView>(statusView(undefined));
+  readonly order = signal<OrderDetail | null>(null);
+  readonly points = signal<number | null>(null);
+  readonly loading = signal(true);
+  /** The history answered without orders: nothing to detail. */
+  readonly noOrder = signal(false);
+  readonly backToTop = signal(false);
+
+  constructor() {
+    this.staticList.updateBadge('');
+    const customerId = localStorage.getItem('loginUser');
+    this.staticList.getPaymentStatus(customerId).then(
+      (answer) => this.status.set(statusView(answer?.payment_result)),
+      () => undefined,
+    );
+    this.staticList.getCustOrders(customerId).pipe(takeUntilDestroyed()).subscribe({
+      next: (history) => {
+        const newest = Array.isArray(history?.data) ? history.data[0] : undefined;
+        if (newest) this.getDetail(newest.id_order);
+        else this.showNoOrder();
+      },
+      error: () => undefined,
+    });
+  }
+
+  openInvoice(): void {
+    const invoice = this.order()?.invoice;
+    if (invoice) void this.systemBrowser.open(invoice);
+  }
+
+  // An order may come without a shipping entry, lines or subtotals.
+  shippingTime(order: OrderDetail): string {
+    return (Array.isArray(order.shipping) ? order.shipping[0]?.shipping_time : '') ?? '';
+  }
+
+  orderLines(order: OrderDetail): OrderLine[] {
+    const lines = order.products?.products;
+    return Array.isArray(lines) ? lines : [];
+  }
+
+  subtotals(order: OrderDetail): OrderDetail['subtotals'] {
+    return Array.isArray(order.subtotals) ? order.subtotals : [];
+  }
+
+  onScroll(event: Event): void {
+    this.backToTop.set(showsBackToTop((event as ScrollCustomEvent).detail.scrollTop));
+  }
+
+  quickTop(): void {
+    void this.content()?.scrollToTop(800);
+  }
+
+  private getDetail(orderId: LooseId): void {
+    this.staticList.getOrderDetail(orderId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (answer) => {
+        const order = answer?.data?.order;
+        if (!order) return;
+        this.order.set(order);
+        this.points.set(earnedPoints(order.award_points));
+        this.loading.set(false);
+      },
+      error: () => undefined,
+    });
+  }
+
+  private showNoOrder(): void {
+    this.noOrder.set(true);
+    this.loading.set(false);
+  }
+}
