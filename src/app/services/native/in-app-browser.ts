@@ -1,8 +1,18 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { DefaultWebViewOptions, InAppBrowser } from '@capacitor/inappbrowser';
+import {
+  DefaultWebViewOptions, InAppBrowser, WebViewOptions, iOSViewStyle,
+} from '@capacitor/inappbrowser';
 import { Observable, Subject } from 'rxjs';
 import { isNative } from './is-native';
 import { BrowserOverlay } from './browser-overlay';
+
+// Payment pages: address bar shown, full screen (the Android web view always is), no toolbar.
+const PAYMENT_VIEW: WebViewOptions = {
+  ...DefaultWebViewOptions,
+  showURL: true,
+  showToolbar: false,
+  iOS: { ...DefaultWebViewOptions.iOS, viewStyle: iOSViewStyle.FULL_SCREEN },
+};
 
 /** One open in-app browser window. */
 export interface BrowserSession {
@@ -38,7 +48,7 @@ export class InAppBrowserAdapter {
         }),
       ),
     ];
-    void InAppBrowser.openInWebView({ url, options: DefaultWebViewOptions });
+    void InAppBrowser.openInWebView({ url, options: PAYMENT_VIEW });
     return { pageLoaded, closed, close: () => void InAppBrowser.close() };
   }
 }
