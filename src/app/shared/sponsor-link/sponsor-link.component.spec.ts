@@ -32,7 +32,7 @@ describe('SponsorLinkComponent', () => {
     expect(copies).toEqual([LINK, LINK]);
     expect(dismissed).toEqual([]);
 
-    (root.querySelector('ion-button[aria-label="Close"]') as HTMLElement).click();
+    (root.querySelector('ion-button.close') as HTMLElement).click();
     expect(dismissed).toEqual([[]]);
     await Promise.all([...root.querySelectorAll('*')].filter((e) => e.tagName.startsWith('ION-'))
       .map((e) => (e as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()));

@@ -1,0 +1,101 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { CustomerAddress } from '../../services/customer.models';
+import { StaticListService } from '../../services/static-list.service';
+import { flag } from '../../util/loose';
+
+/** Which block the section shows: the list, the update form or the new-address form. */
+export type AddressBlock = 'list' | 'update' | 'create' | null;
+
+const SCROLL_UP = -500;
+
+/** The account's saved addresses: list, update, add and delete. */
+@Component({
+  selector: 'app-all-addresses',
+  templateUrl: './all-addresses.component.html',
+  styleUrls: ['./all-addresses.component.scss'],
+  standalone: false,
+})
+export class AllAddressesComponent implements OnInit {
+  private readonly staticList = inject(StaticListService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly customerId = localStorage.getItem('loginUser');
+
+  readonly loaded = signal(false);
+  readonly addresses = signal<CustomerAddress[]>([]);
+  readonly block = signal<AddressBlock>(null);
+  readonly addressIndex = signal(0);
+  readonly addressAdded = signal(false);
+  readonly addressUpdated = signal(false);
+  readonly addressDeleted = signal(false);
+
+  ngOnInit(): void {
+    this.staticList.addressOb.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => this.onAddressSaved(event));
+    void this.getData();
+  }
+
+  /** Resolves once the answer or the failure has been handled. */
+  async getData(): Promise<void> {
+    this.loaded.set(false);
+    this.block.set(null);
+    try {
+      const list = await this.staticList.getCustomerAddress(this.customerId);
+      const addresses = Array.isArray(list) ? list : [];
+      this.addresses.set(addresses);
+      this.block.set(addresses.length ? 'list' : 'create');
+      this.loaded.set(true);
+    } catch (failure) {
+      console.warn('Addresses could not be read', failure);
+    }
+  }
+
+  update(position: number): void {
+    this.addressIndex.set(position);
+    this.block.set('update');
+  }
+
+  createNew(): void {
+    this.block.set('create');
+  }
+
+  /** No confirmation: the deletion goes out at once; whatever the answer, the list is read again. */
+  remove(address: CustomerAddress): void {
+    this.clearMessages();
+    this.staticList.removeAddress({ id_address: address.id }).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (answer) => {
+        // An answer that says outright it deleted nothing must not be reported as a deletion.
+        if (!refusedOutright(answer)) this.addressDeleted.set(true);
+        this.staticList.goToItem(SCROLL_UP);
+        void this.getData();
+      },
+      error: (failure: unknown) => console.warn('Address could not be deleted', failure),
+    });
+  }
+
+  private onAddressSaved(event: string): void {
+    if (event === 'addedAddress') {
+      this.clearMessages();
+      // The save may still be under way: a second read, one full read later, shows the new address.
+      const first = this.getData();
+      this.addressAdded.set(true);
+      this.staticList.goToItem(SCROLL_UP);
+      void first.then(() => this.getData());
+    } else if (event === 'updatedAddress') {
+      this.clearMessages();
+      void this.getData().then(() => {
+        this.addressUpdated.set(true);
+        this.staticList.goToItem(SCROLL_UP);
+      });
+    }
+  }
+
+  private clearMessages(): void {
+    this.addressAdded.set(false);
+    this.addressUpdated.set(false);
+    this.addressDeleted.set(false);
+  }
+}
+
+function refusedOutright(answer: unknown): boolean {
+  return !!answer && typeof answer === 'object' && 'success' in answer && !flag((answer as { success: unknown }).success);
+}

@@ -1,0 +1,119 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NavController, ToastController } from '@ionic/angular';
+import { Subject, of } from 'rxjs';
+import { CartService } from '../../services/cart.service';
+import type { OrderLine, OrdersAnswer } from '../../services/customer.models';
+import { SystemBrowser } from '../../services/native/system-browser';
+import { StaticListService } from '../../services/static-list.service';
+import { OrderHistoryComponent } from './order-history.component';
+
+const line = (id: number, name: string, quantity: number | string = 1) =>
+  ({ id_product: id, id_product_attribute: id * 100, quantity, name }) as OrderLine;
+
+describe('OrderHistoryComponent', () => {
+  let events: string[];
+  let adds: Subject<unknown>[];
+  let orders: OrdersAnswer;
+
+  function open(): OrderHistoryComponent {
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        {
+          provide: StaticListService,
+          useValue: {
+            getCustOrders: () => of(orders),
+            updateBadge: () => events.push('badge'),
+          },
+        },
+        {
+          provide: CartService,
+          useValue: {
+            addToCartDB: (body: { productid: number; quantity: number }) => {
+              events.push(`add ${body.productid} x${body.quantity}`);
+              const answer = new Subject<unknown>();
+              adds.push(answer);
+              return answer;
+            },
+          },
+        },
+        { provide: NavController, useValue: { navigateForward: (url: string) => (events.push(`push ${url}`), Promise.resolve(true)) } },
+        {
+          provide: ToastController,
+          useValue: {
+            create: async (options: { header: string; position: string; duration: number }) => ({
+              present: async () => void events.push(`toast ${options.header} (${options.position}, ${options.duration})`),
+            }),
+          },
+        },
+        { provide: SystemBrowser, useValue: { open: (url: string) => events.push(`browser ${url}`) } },
+      ],
+    });
+    const view = TestBed.runInInjectionContext(() => new OrderHistoryComponent());
+    view.ngOnInit();
+    return view;
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+  beforeEach(() => {
+    localStorage.setItem('loginUser', '101');
+    events = [];
+    adds = [];
+    orders = { data: [] };
+  });
+
+  it.each([
+    ['no record at all', null, true],
+    ['an empty list', { data: [] }, false],
+  ] as const)('%s: list shown, no-orders notice %s', (_name, answer, none) => {
+    orders = answer as OrdersAnswer;
+    const view = open();
+    expect([view.loaded(), view.showList(), view.noOrders(), view.orders()]).toEqual([true, true, none, []]);
+  });
+
+  it('sends every line at once, a badge per accepted line, and opens the checkout after the last answer', () => {
+    const view = open();
+    view.reorder([line(15, 'Bra', '2'), line(21, 'Brief')]);
+    expect(events).toEqual(['add 15 x2', 'add 21 x1']);
+    adds[1].next({});
+    adds[0].next({ errors: false });
+    expect(events).toEqual(['add 15 x2', 'add 21 x1', 'badge', 'badge', 'push /checkout']);
+  });
+
+  it('names the refused lines in the order their refusals arrived, in one toast, and stays', async () => {
+    const view = open();
+    view.reorder([line(1, 'Lace Bra'), line(2, 'Silk Brief'), line(3, 'Robe')]);
+    adds[2].next({ errors: 'out of stock' });
+    adds[0].next({});
+    adds[1].next({ errors: [] });
+    await settle();
+    expect(events.slice(3)).toEqual(['badge', 'toast Robe, Silk Brief are out of stock (top, 3000)']);
+  });
+
+  it('a failed add neither names the line nor counts it, and keeps the customer here', async () => {
+    const view = open();
+    view.reorder([line(1, 'Lace Bra'), line(2, 'Silk Brief')]);
+    adds[0].error('Error Code: 500');
+    adds[1].next({});
+    await settle();
+    expect(events.slice(2)).toEqual(['badge']);
+  });
+
+  it('an order without lines sends nothing', async () => {
+    const view = open();
+    view.reorder([]);
+    await settle();
+    expect(events).toEqual([]);
+  });
+
+  it('opens the invoice outside the app, and nothing without one', () => {
+    const view = open();
+    view.order.set({ invoice: '' } as never);
+    view.downloadInvoice();
+    view.order.set({ invoice: 'http://shop/invoice/X' } as never);
+    view.downloadInvoice();
+    expect(events).toEqual(['browser http://shop/invoice/X']);
+  });
+});

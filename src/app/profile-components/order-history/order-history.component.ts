@@ -1,0 +1,116 @@
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController, ToastController } from '@ionic/angular';
+import { CartService } from '../../services/cart.service';
+import type { OrderDetail, OrderLine, OrderShipping, OrderSummary } from '../../services/customer.models';
+import { SystemBrowser } from '../../services/native/system-browser';
+import { StaticListService } from '../../services/static-list.service';
+import type { LooseId } from '../../util/loose';
+import { formatMoney } from '../../util/money';
+import { LineOutcome, ReorderProgress, isRefused, recordLine, reorderBodies, reorderEnd, startReorder } from './reorder';
+
+/** The customer's orders, one order in full, and putting an order's lines back into the cart. */
+@Component({
+  selector: 'app-order-history',
+  templateUrl: './order-history.component.html',
+  styleUrls: ['./order-history.component.scss'],
+  standalone: false,
+})
+export class OrderHistoryComponent implements OnInit {
+  private readonly staticList = inject(StaticListService);
+  private readonly cartService = inject(CartService);
+  private readonly nav = inject(NavController);
+  private readonly toasts = inject(ToastController);
+  private readonly systemBrowser = inject(SystemBrowser);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly customerId = localStorage.getItem('loginUser');
+
+  readonly loaded = signal(false);
+  readonly showList = signal(false);
+  readonly showDetails = signal(false);
+  readonly orders = signal<OrderSummary[]>([]);
+  readonly noOrders = signal(false);
+  readonly order = signal<OrderDetail | null>(null);
+  // Members an odd answer may leave out are read through these, so one gap doesn't blank the view.
+  readonly shipping = computed<Partial<OrderShipping>>(() => this.order()?.shipping?.[0] ?? {});
+  readonly addresses = computed(() => this.order()?.addresses ?? { delivery_address: '', invoice_address: '' });
+  readonly lines = computed(() => this.order()?.products?.products ?? []);
+  readonly money = formatMoney;
+  private destroyed = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
+  ngOnInit(): void {
+    this.getOrders();
+  }
+
+  getOrders(): void {
+    this.loaded.set(false);
+    this.staticList.getCustOrders(this.customerId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (answer) => {
+        const list = answer?.data;
+        this.noOrders.set(answer?.data == null);
+        this.orders.set(Array.isArray(list) ? list : []);
+        this.showList.set(true);
+        this.loaded.set(true);
+      },
+      error: () => undefined,
+    });
+  }
+
+  showOrderDetail(orderId: LooseId): void {
+    this.showList.set(false);
+    this.loaded.set(false);
+    this.showDetails.set(true);
+    this.staticList.getOrderDetail(orderId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (answer) => {
+        this.order.set(answer?.data?.order ?? null);
+        this.loaded.set(true);
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** Every line goes out at once; the outcome is decided when the last one has answered. */
+  reorder(lines: OrderLine[] | null | undefined): void {
+    const list = lines ?? [];
+    let progress: ReorderProgress = startReorder(list.length);
+    const settle = (line: OrderLine, outcome: LineOutcome) => {
+      progress = recordLine(progress, outcome, line.name);
+      const end = reorderEnd(progress);
+      if (this.destroyed) return;
+      if (end.kind === 'checkout') void this.nav.navigateForward('/checkout');
+      else if (end.kind === 'out-of-stock') void this.outOfStock(end.message);
+    };
+    // Not cancelled when the section closes: an add under way still counts, and the badges follow it.
+    reorderBodies(list, String(this.customerId)).forEach((body, i) => {
+      this.cartService.addToCartDB(body).subscribe({
+        next: (answer) => {
+          if (isRefused(answer)) {
+            settle(list[i], 'refused');
+          } else {
+            this.staticList.updateBadge('');
+            settle(list[i], 'accepted');
+          }
+        },
+        error: () => settle(list[i], 'failed'),
+      });
+    });
+  }
+
+  stateOf(order: OrderSummary): { name: string; color: string } {
+    return order.current_state ?? { name: '', color: '' };
+  }
+
+  downloadInvoice(): void {
+    const invoice = this.order()?.invoice;
+    if (invoice) void this.systemBrowser.open(invoice);
+  }
+
+  private async outOfStock(message: string): Promise<void> {
+    const toast = await this.toasts.create({ header: message, position: 'top', duration: 3000, icon: 'alert-circle-outline' });
+    await toast.present();
+  }
+}

@@ -1,0 +1,44 @@
+import type { AddProductAnswer } from '../../services/cart.models';
+import type { OrderLine } from '../../services/customer.models';
+import { LineOutcome, isRefused, recordLine, reorderBodies, reorderEnd, startReorder } from './reorder';
+
+describe('reorderBodies', () => {
+  it('sends each line with the ordered quantity and the ids as received', () => {
+    const lines = [
+      { id_product: 15, id_product_attribute: '1000', quantity: '2', name: 'Bra' },
+      { id_product: '21', id_product_attribute: 2903, quantity: 1, name: 'Brief' },
+    ] as OrderLine[];
+    expect(reorderBodies(lines, '101')).toEqual([
+      { custid: '101', productid: 15, combinationid: '1000', quantity: 2 },
+      { custid: '101', productid: '21', combinationid: 2903, quantity: 1 },
+    ]);
+  });
+});
+
+describe('isRefused', () => {
+  it.each([
+    [{}, false], [null, false], [{ errors: false }, false], [{ errors: 0 }, false], [{ errors: '' }, false],
+    [{ errors: null }, false], [{ success: true }, false],
+    [{ errors: 'Out of stock' }, true], [{ errors: [] }, true], [{ errors: {} }, true], [{ errors: true }, true],
+    [{ errors: 1 }, true],
+  ])('%j refused: %s', (answer, refused) => expect(isRefused(answer as AddProductAnswer)).toBe(refused));
+});
+
+describe('reorder completion', () => {
+  const run = (outcomes: [LineOutcome, string][], total = outcomes.length) =>
+    reorderEnd(outcomes.reduce((p, [outcome, name]) => recordLine(p, outcome, name), startReorder(total)));
+
+  it.each([
+    ['an order without lines', [], undefined, { kind: 'nothing' }],
+    ['every line accepted', [['accepted', 'A'], ['accepted', 'B']], undefined, { kind: 'checkout' }],
+    ['still waiting for a line', [['accepted', 'A']], 2, { kind: 'waiting' }],
+    ['two refusals, named in arrival order', [['refused', 'C'], ['accepted', 'A'], ['refused', 'B']], undefined,
+      { kind: 'out-of-stock', message: 'C, B are out of stock' }],
+    ['one refusal', [['refused', 'Lace Bra']], undefined, { kind: 'out-of-stock', message: 'Lace Bra are out of stock' }],
+    ['a failed add keeps the customer here', [['accepted', 'A'], ['failed', 'B']], undefined, { kind: 'stay' }],
+    ['a refusal with a failure names the refusal', [['failed', 'A'], ['refused', 'B']], undefined,
+      { kind: 'out-of-stock', message: 'B are out of stock' }],
+  ] as const)('%s', (_name, outcomes, total, end) => {
+    expect(run(outcomes as unknown as [LineOutcome, string][], total)).toEqual(end);
+  });
+});

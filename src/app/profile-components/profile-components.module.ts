@@ -1,0 +1,20 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { PipesModule } from '../pipes/pipes.module';
+import { SharedModule } from '../shared/shared.module';
+import { AllAddressesComponent } from './all-addresses/all-addresses.component';
+import { OrderHistoryComponent } from './order-history/order-history.component';
+import { PointsComponent } from './points/points.component';
+import { RedeemDetailComponent } from './redeem-detail/redeem-detail.component';
+import { VoucherDetailComponent } from './voucher-detail/voucher-detail.component';
+
+const COMPONENTS = [PointsComponent, AllAddressesComponent, OrderHistoryComponent, VoucherDetailComponent, RedeemDetailComponent];
+
+/** The profile's sections and the in-store redemption modals. */
+@NgModule({
+  imports: [CommonModule, IonicModule, SharedModule, PipesModule],
+  declarations: [...COMPONENTS],
+  exports: [...COMPONENTS],
+})
+export class ProfileComponentsModule {}
