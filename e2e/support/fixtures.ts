@@ -57,11 +57,15 @@ export const test = base.extend<Options & { shop: StandIn }>({
   baseURL: async ({}, use, testInfo) => {
     await use(`http://localhost:${basePort + testInfo.parallelIndex}`);
   },
-  shop: async ({ page, baseURL }, use) => {
-    const shop = new StandIn(baseURL!, page);
-    await shop.reset();
-    await use(shop);
-  },
+  // Automatic: every test starts from the seeded shop, whether or not it asks for the controls.
+  shop: [
+    async ({ page, baseURL }, use) => {
+      const shop = new StandIn(baseURL!, page);
+      await shop.reset();
+      await use(shop);
+    },
+    { auto: true },
+  ],
   page: async ({ page, allowHttpErrors, allowConsoleErrors }, use) => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
