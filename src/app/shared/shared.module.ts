@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { NgxPaginationModule } from 'ngx-pagination';
 import { PipesModule } from '../pipes/pipes.module';
 import { HomeComponent } from './home/home.component';
 import { ImageSliderComponent } from './image-slider/image-slider.component';
@@ -28,19 +29,29 @@ import { DeleteAccountModalComponent } from './delete-account-modal/delete-accou
 import { ReferralComponent } from './referral/referral.component';
 import { ReferralCardsComponent } from './referral/referral-cards.component';
 import { SponsorLinkComponent } from './sponsor-link/sponsor-link.component';
+import { CartLineComponent } from './cart-lines/cart-line.component';
+import { CartTotalsComponent } from './cart-lines/cart-totals.component';
+import { QuantityStepperComponent } from './cart-lines/quantity-stepper.component';
+import { CartVouchersComponent } from './cart-lines/cart-vouchers.component';
+import { AddressLinesComponent } from './address-lines/address-lines.component';
+import { ListingGridComponent } from './listing-grid/listing-grid.component';
+import { ListingPagerComponent } from './listing-grid/listing-pager.component';
+import { BackToTopComponent } from './back-to-top/back-to-top.component';
 
 // Declares and exports the shared view components (the root screen's two come from ShellModule);
 // screens import it to place them by tag.
 const COMPONENTS = [AddressComponent, HomeComponent, ImageSliderComponent, MenuCategoryComponent, PersonalAccountComponent,
   FilterComponent, ShowAllComponent, ProductCardComponent,
-  HeaderComponent, CartPopoverComponent, FooterComponent,
+  HeaderComponent, CartPopoverComponent, CartLineComponent, QuantityStepperComponent, CartTotalsComponent, FooterComponent,
+  AddressLinesComponent, CartVouchersComponent,
   BannerFooterComponent, PopUpTextComponent, WishlistComponent,
   WriteReviewComponent, ImageZoomComponent, SameProductsComponent, ProductStripComponent,
   VoucherComponent, DeleteAccountModalComponent,
-  ReferralComponent, ReferralCardsComponent, SponsorLinkComponent];
+  ReferralComponent, ReferralCardsComponent, SponsorLinkComponent, BackToTopComponent,
+  ListingGridComponent, ListingPagerComponent];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonicModule, PipesModule, ShellModule],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonicModule, NgxPaginationModule, PipesModule, ShellModule],
   declarations: [...COMPONENTS],
   exports: [...COMPONENTS, ShellModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

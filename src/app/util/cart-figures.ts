@@ -1,6 +1,6 @@
 import type { CartContents, CartLine } from '../services/cart.models';
 import { num } from './loose';
-import { shippingPrice } from './money';
+import { formatMoney, shippingPrice } from './money';
 
 /** The phone-side figures of a cart summary; the unit count and total stay the server's. */
 export interface CartFigures {
@@ -29,6 +29,11 @@ export function isEmptyCart(cart: CartContents): boolean {
 /** Shipping as the popover and the cart page show it: "Free" or "RM" and the shortest number (RM10.5). */
 export function shippingLabel(shipping: 'Free' | number): string {
   return shipping === 'Free' ? shipping : `RM${String(shipping)}`;
+}
+
+/** "- RM5.00": the way the cart page and the checkout write a deduction. */
+export function deduction(amount: number): string {
+  return `- ${formatMoney(amount)}`;
 }
 
 export type StepperState = 'active' | 'inactive' | 'none';

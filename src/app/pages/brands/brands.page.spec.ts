@@ -1,10 +1,8 @@
-import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { ProductListing } from '../../services/products.models';
 import { ProductsService } from '../../services/products.service';
 import { StaticListService } from '../../services/static-list.service';
+import { configureListing, createListing, listingProducts, useListingHooks } from '../../shared/listing-grid/listing-testing';
 import { BrandsPage } from './brands.page';
 import { BrandsPageModule } from './brands.module';
 
@@ -14,38 +12,27 @@ const accepted = (names: string[], total: number): ProductListing => ({
     description: '<p>Soft lace since 1998</p>',
     pagination: { total_items: total },
     show_color: false,
-    products: names.map((name, i) => ({
-      id_product: i + 1, name, images: [''], main_variants: [],
-      price: { price: 'RM10.00', regular_price: 'RM10.00', has_discount: false },
-    })),
+    products: listingProducts(names),
   },
 });
 
 async function brandPage(id: string, answers: (ProductListing | Error)[]) {
   const sent: unknown[][] = [];
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), BrandsPageModule],
-    providers: [
-      provideZonelessChangeDetection(),
-      provideRouter([]),
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id }) } } },
-      {
-        provide: ProductsService,
-        useValue: {
-          getBrandProducts: async (...args: unknown[]) => {
-            sent.push(args);
-            const next = answers.shift();
-            if (!next || next instanceof Error) throw next ?? new Error('no answer');
-            return next;
-          },
+  configureListing(BrandsPageModule, id, [
+    {
+      provide: ProductsService,
+      useValue: {
+        getBrandProducts: async (...args: unknown[]) => {
+          sent.push(args);
+          const next = answers.shift();
+          if (!next || next instanceof Error) throw next ?? new Error('no answer');
+          return next;
         },
       },
-    ],
-  });
+    },
+  ]);
   const goToTop = vi.spyOn(TestBed.inject(StaticListService), 'goToTop');
-  const fixture = TestBed.createComponent(BrandsPage);
-  await fixture.whenStable();
-  const el: HTMLElement = fixture.nativeElement;
+  const { fixture, page, el } = await createListing(BrandsPage);
   const view = () => ({
     heading: el.querySelector('h1')?.textContent ?? null,
     selects: el.querySelectorAll('ion-select').length,
@@ -54,19 +41,11 @@ async function brandPage(id: string, answers: (ProductListing | Error)[]) {
     pager: !!el.querySelector('pagination-controls'),
     loader: !!el.querySelector('app-loader'),
   });
-  return { fixture, page: fixture.componentInstance, sent, view, goToTop };
+  return { fixture, page, sent, view, goToTop };
 }
 
 describe('BrandsPage', () => {
-  beforeEach(() => {
-    localStorage.clear();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
-  afterEach(async () => {
-    const ionic = [...document.querySelectorAll('*')].filter((e) => e.tagName.startsWith('ION-'));
-    await Promise.all(ionic.map((e) => (e as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()));
-  });
+  useListingHooks();
 
   it('asks for the leading digits of the segment and shows the title-cased heading', async () => {
     localStorage.setItem('brandName', 'rose garden');

@@ -1,5 +1,5 @@
 import type { CartContents, CartLine } from '../../services/cart.models';
-import { cartFigures, shippingLabel } from '../../util/cart-figures';
+import { cartFigures, deduction, shippingLabel } from '../../util/cart-figures';
 import { num } from '../../util/loose';
 import { formatMoney } from '../../util/money';
 
@@ -17,11 +17,6 @@ export interface CartSummary {
 /** A line's total as the cart page shows it: unit price times units, not the server's line total. */
 export function lineTotal(line: Pick<CartLine, 'price' | 'quantity_in_cart'>): number {
   return (num(line.price) ?? 0) * (num(line.quantity_in_cart) ?? 0);
-}
-
-/** "- RM5.00": the way the cart page and the checkout write a deduction. */
-export function deduction(amount: number): string {
-  return `- ${formatMoney(amount)}`;
 }
 
 /** Summary of one cart answer that has a `products` list; an unreadable carrier price is shown as sent. */

@@ -3,15 +3,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { CartService } from '../../services/cart.service';
-import type { AddVoucherRequest, CartContents, CartLine, CartLineOptions } from '../../services/cart.models';
+import type { AddVoucherRequest, CartContents } from '../../services/cart.models';
 import type { CheckoutInfo } from '../../services/checkout.models';
 import type { CustomerVoucher } from '../../services/customer.models';
 import { StaticListService } from '../../services/static-list.service';
-import { PLACEHOLDER_PICTURE } from '../../shared/cart-popover/cart-popover.component';
-import { quantityControls } from '../../util/cart-figures';
+import { lineRemoval, quantityStep, sendCartChange } from '../../shared/cart-lines/cart-changes';
 import { LooseId, flag } from '../../util/loose';
 import { formatMoney } from '../../util/money';
-import { cartSummary, deduction, lineTotal } from './cart-summary';
+import { cartSummary, lineTotal } from './cart-summary';
 import { voucherOffers } from './voucher-offers';
 
 /** The server cart at full size: lines, summary, applied vouchers, promo code and offers. */
@@ -49,11 +48,8 @@ export class CartPage {
   });
   readonly lines = computed(() => (this.summary() ? (this.carts()?.products ?? []) : []));
 
-  readonly placeholder = PLACEHOLDER_PICTURE;
   readonly money = formatMoney;
-  readonly deduction = deduction;
   readonly lineTotal = lineTotal;
-  readonly controls = quantityControls;
 
   constructor() {
     this.cartService.cartpageOb.pipe(takeUntilDestroyed()).subscribe(() => this.getCartItems());
@@ -94,7 +90,7 @@ export class CartPage {
   }
 
   remove(productId: LooseId, combinationId: LooseId): void {
-    this.send(this.staticList.deleteProd({ custid: String(this.custId), productid: productId, combinationid: combinationId }));
+    this.send(this.staticList.deleteProd(lineRemoval(this.custId, productId, combinationId)));
   }
 
   addVoucher(): void {
@@ -125,14 +121,6 @@ export class CartPage {
     });
   }
 
-  useOffer(code: string): void {
-    this.voucherCode.set(code);
-  }
-
-  onPromoInput(event: Event): void {
-    this.voucherCode.set(String((event as CustomEvent<{ value?: string | null }>).detail.value ?? ''));
-  }
-
   return(): void {
     void this.nav.navigateForward('/main');
     this.staticList.goToTop('');
@@ -144,15 +132,6 @@ export class CartPage {
 
   openProduct(productId: LooseId): void {
     void this.nav.navigateForward(`/product/${productId}`);
-  }
-
-  optionsOf(line: CartLine): CartLineOptions {
-    return line.product_options ?? {};
-  }
-
-  usePlaceholder(picture: Event): void {
-    const img = picture.target as HTMLImageElement;
-    if (!img.src.endsWith(PLACEHOLDER_PICTURE)) img.src = PLACEHOLDER_PICTURE;
   }
 
   private showCart(cart: CartContents): void {
@@ -178,23 +157,12 @@ export class CartPage {
   private changeQuantity(position: number, step: 1 | -1): void {
     const line = this.lines()[position];
     if (!line) return;
-    this.send(this.staticList.updateProdQuan({
-      custid: String(this.custId),
-      productid: line.id_product,
-      combinationid: line.id_product_attribute,
-      quantity: parseInt(String(line.quantity_in_cart), 10) + step,
-    }));
+    this.send(this.staticList.updateProdQuan(quantityStep(this.custId, line, step)));
   }
 
   /** A change is announced to the other cart views only once the server has answered it. */
   private send(change: Observable<unknown>): void {
     this.dataBoo.set(false);
-    change.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: () => {
-        this.getCartItems();
-        this.cartService.updateCartwhenPopup('');
-      },
-      error: () => undefined,
-    });
+    sendCartChange(change, this.destroyRef, this.cartService, () => this.getCartItems());
   }
 }

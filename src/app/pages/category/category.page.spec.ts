@@ -1,11 +1,8 @@
-import { provideZonelessChangeDetection } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { NEVER } from 'rxjs';
 import { ProductListing } from '../../services/products.models';
 import { ProductsService } from '../../services/products.service';
 import { CategoryService } from '../../shared/category/category.service';
+import { configureListing, createListing, listingProducts, useListingHooks } from '../../shared/listing-grid/listing-testing';
 import { CategoryPage } from './category.page';
 import { CategoryPageModule } from './category.module';
 
@@ -14,28 +11,17 @@ const listing = (total: number, count = 0): ProductListing => ({
   data: {
     pagination: { total_items: total },
     show_color: true,
-    products: Array.from({ length: count }, (_, i) => ({
-      id_product: i + 1, name: `P${i + 1}`, images: [''], main_variants: [],
-      price: { price: 'RM10.00', regular_price: 'RM10.00', has_discount: false },
-    })),
+    products: listingProducts(Array.from({ length: count }, (_, i) => `P${i + 1}`)),
   },
 });
 
 async function categoryPage(answer: () => Promise<ProductListing>) {
   const sent: unknown[][] = [];
-  TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), CategoryPageModule],
-    providers: [
-      provideZonelessChangeDetection(),
-      provideRouter([]),
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '3' }) } } },
-      { provide: ProductsService, useValue: { getCategoryProducts: (...args: unknown[]) => (sent.push(args), answer()) } },
-      { provide: CategoryService, useValue: { getSideNav: () => NEVER } },
-    ],
-  });
-  const fixture = TestBed.createComponent(CategoryPage);
-  await fixture.whenStable();
-  const el: HTMLElement = fixture.nativeElement;
+  configureListing(CategoryPageModule, '3', [
+    { provide: ProductsService, useValue: { getCategoryProducts: (...args: unknown[]) => (sent.push(args), answer()) } },
+    { provide: CategoryService, useValue: { getSideNav: () => NEVER } },
+  ]);
+  const { fixture, page, el } = await createListing(CategoryPage);
   const entries = () =>
     [...el.querySelectorAll('.ngx-pagination li:not(.small-screen)')].map((li) => {
       if (li.matches('.pagination-previous, .pagination-next')) {
@@ -45,19 +31,11 @@ async function categoryPage(answer: () => Promise<ProductListing>) {
       const label = li.querySelector('span:not(.show-for-sr):not([aria-live])')!.textContent!.trim();
       return li.classList.contains('current') ? `[${label}]` : label;
     });
-  return { fixture, page: fixture.componentInstance, el, sent, entries };
+  return { fixture, page, el, sent, entries };
 }
 
 describe('CategoryPage', () => {
-  beforeEach(() => {
-    localStorage.clear();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
-  afterEach(async () => {
-    const ionic = [...document.querySelectorAll('*')].filter((e) => e.tagName.startsWith('ION-'));
-    await Promise.all(ionic.map((e) => (e as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()));
-  });
+  useListingHooks();
 
   it.each([
     [10, ['<', '1', '...', '[10]', '...', '20', '>']],

@@ -1,18 +1,15 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, NavController, ScrollCustomEvent } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { FacetQuery, ListingFacet, ProductListing } from '../../services/products.models';
 import { ProductsService } from '../../services/products.service';
 import { StaticListService } from '../../services/static-list.service';
 import { CategoryNode } from '../../shared/category/category.models';
 import { CategoryService } from '../../shared/category/category.service';
 import { BadgeLists, EMPTY_QUERY, emptyBadges, hasBadges, parseBadges, rebuildQuery } from '../../shared/filter/facet-query';
-import {
-  FIRST_PAGE_SIZE, PAGE_SIZES, PagingState, newPagerId, orderFor, pageSizeChoice, pagingState, routeId, showsBackToTop,
-  sortOptions,
-} from '../../shared/product-card/listing';
-import { listingCard } from '../../shared/product-card/product-card';
+import { ListingPaging } from '../../shared/listing-grid/listing-paging';
+import { routeId, sortOptions } from '../../shared/product-card/listing';
 import { LooseId, isOne, sameId } from '../../util/loose';
 import { formatMoney } from '../../util/money';
 
@@ -32,27 +29,22 @@ export class CategoryPage implements OnInit {
   private readonly categoryService = inject(CategoryService);
   private readonly staticList = inject(StaticListService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly content = viewChild(IonContent);
 
+  private readonly paging = new ListingPaging('category');
   readonly sorts = sortOptions(true);
-  readonly pageSizes = PAGE_SIZES;
   readonly money = formatMoney;
-  readonly pagerId = newPagerId('category');
-  /** Registers the pager with the paging library without handing it the grid to cut. */
-  readonly pagerAnchor: never[] = [];
 
   categoryID: number | null = null;
   category_order = 'position.asc';
   category_filter: FacetQuery = '';
 
-  readonly category_arrange = signal<string>('relevance');
-  readonly category_page = signal(1);
-  readonly category_total = signal(FIRST_PAGE_SIZE);
+  readonly category_arrange = this.paging.arrange;
+  readonly category_page = this.paging.page;
+  readonly category_total = this.paging.pageSize;
   readonly loadBoo = signal(true);
   readonly dataBoo = signal(false);
   readonly newData = signal<ProductListing | null>(null);
-  readonly config = signal<PagingState>(pagingState(this.pagerId, FIRST_PAGE_SIZE, 1, 0));
-  readonly backToTop = signal(false);
+  readonly config = this.paging.config;
 
   readonly Title = signal('');
   readonly desc = signal('');
@@ -62,12 +54,6 @@ export class CategoryPage implements OnInit {
   readonly badges = signal<BadgeLists>(emptyBadges());
   readonly linkData = signal<CategoryNode[]>([]);
   readonly otherLinks = signal(false);
-
-  readonly cards = computed(() => {
-    const data = this.newData()?.data;
-    const products = Array.isArray(data?.products) ? data.products : [];
-    return products.map((p) => listingCard(p, data?.show_color, true));
-  });
 
   ngOnInit(): void {
     this.staticList.filterOb.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.closeFilter());
@@ -95,7 +81,7 @@ export class CategoryPage implements OnInit {
       }
       this.dataBoo.set(true);
       this.newData.set(answer);
-      this.config.set(pagingState(this.pagerId, size, page, data.pagination.total_items));
+      this.paging.settle(size, page, data.pagination.total_items);
       this.desc.set(typeof data.description === 'string' ? data.description : '');
       if (this.allFilters() === undefined && Array.isArray(data.facets)) this.allFilters.set(data.facets);
     } catch (failure) {
@@ -105,23 +91,19 @@ export class CategoryPage implements OnInit {
   }
 
   selectArr(key: string): void {
-    if (key === this.category_arrange()) return;
-    this.category_arrange.set(key);
-    this.category_order = orderFor(key);
+    const order = this.paging.sortBy(key);
+    if (order === null) return;
+    this.category_order = order;
     void this.getNewProd();
   }
 
   selectNumber(choice: string): void {
-    const total = this.newData()?.data?.pagination?.total_items;
-    const next = pageSizeChoice(choice, this.category_page(), this.category_total(), total);
-    this.category_total.set(next.pageSize);
-    this.category_page.set(next.page);
+    this.paging.resize(choice, this.newData()?.data?.pagination?.total_items);
     void this.getNewProd();
   }
 
   pageChanged(page: number): void {
-    this.config.update((c) => ({ ...c, currentPage: page }));
-    this.category_page.set(page);
+    this.paging.turnTo(page);
     void this.getNewProd();
   }
 
@@ -196,14 +178,6 @@ export class CategoryPage implements OnInit {
   goToCategory(id: LooseId, name: string): void {
     localStorage.setItem('categoryName', name);
     void this.nav.navigateForward(`/category/${encodeURIComponent(String(id))}`);
-  }
-
-  onScroll(event: Event): void {
-    this.backToTop.set(showsBackToTop((event as ScrollCustomEvent).detail.scrollTop));
-  }
-
-  quickTop(): void {
-    void this.content()?.scrollToTop(800);
   }
 
   private removeValue(list: ValueList, index: number): void {

@@ -1,6 +1,6 @@
-import { Component, DestroyRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, LoadingController, ModalController, NavController, ScrollCustomEvent, ToastController } from '@ionic/angular';
+import { LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { CartService } from '../../services/cart.service';
@@ -9,7 +9,6 @@ import type { CustomerAddress, CustomerVoucher } from '../../services/customer.m
 import { InAppBrowserAdapter } from '../../services/native/in-app-browser';
 import { StaticListService } from '../../services/static-list.service';
 import { PopUpTextComponent } from '../../shared/pop-up-text/pop-up-text.component';
-import { showsBackToTop } from '../../shared/product-card/listing';
 import { LooseId, num } from '../../util/loose';
 import { voucherOffers } from '../cart/voucher-offers';
 import { addressPairs, addressPosition } from './address-pairs';
@@ -40,7 +39,6 @@ export class CheckoutPage implements OnDestroy {
   private readonly toasts = inject(ToastController);
   private readonly browser = inject(InAppBrowserAdapter);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly content = viewChild(IonContent);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly payments = new Subscription();
   /** Set from the tap until the order answer: a second tap can't send a second order. */
@@ -73,7 +71,6 @@ export class CheckoutPage implements OnDestroy {
   readonly agreeToC = signal(false);
   readonly ToSAgree = signal(false);
   readonly isSubmitted4 = signal(false);
-  readonly backToTop = signal(false);
 
   readonly allVouchers = signal<CustomerVoucher[]>([]);
   /** Points of the redemption in force, set by the summary; none at first. */
@@ -252,14 +249,6 @@ export class CheckoutPage implements OnDestroy {
   signout(): void {
     localStorage.removeItem('loginUser');
     void this.nav.navigateForward('/signin');
-  }
-
-  onScroll(event: Event): void {
-    this.backToTop.set(showsBackToTop((event as ScrollCustomEvent).detail.scrollTop));
-  }
-
-  quickTop(): void {
-    void this.content()?.scrollToTop(800);
   }
 
   private showCheckout(info: CheckoutInfo): void {

@@ -1,5 +1,5 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
-import { IonContent, ToastController } from '@ionic/angular';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ToastController } from '@ionic/angular';
 import { SignInAlert } from '../../guards/sign-in-alert';
 import { CartService } from '../../services/cart.service';
 import { CompareEntry, ProductPrice } from '../../services/products.models';
@@ -25,7 +25,6 @@ export class ComparisonPage implements OnInit {
   private readonly channels = inject(StaticListService);
   private readonly toasts = inject(ToastController);
   private readonly signInAlert = inject(SignInAlert);
-  private readonly content = viewChild(IonContent);
 
   /** The list as shown; replaced by a fresh read at every change. */
   readonly products = signal<CompareEntry[]>(readCompareProducts());
@@ -37,7 +36,6 @@ export class ComparisonPage implements OnInit {
   readonly cardPhase = signal<CardPhase>('hidden');
   /** The added-to-cart card is on screen. */
   readonly toastBoo = computed(() => this.cardPhase() !== 'hidden');
-  readonly backToTop = signal(false);
   private getCustid: string | null = null;
   private readonly card = new CardTimeline((phase) => this.cardPhase.set(phase));
 
@@ -96,14 +94,6 @@ export class ComparisonPage implements OnInit {
 
   appearToast(): void {
     this.card.start();
-  }
-
-  onScroll(event: CustomEvent<{ scrollTop: number }>): void {
-    this.backToTop.set(event.detail.scrollTop >= 1000);
-  }
-
-  quickTop(): void {
-    void this.content()?.scrollToTop(800);
   }
 
   /** Falls back to the placeholder once; a broken placeholder stays broken. */

@@ -1,12 +1,13 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, IonicModule, ScrollCustomEvent } from '@ionic/angular';
+import { AlertController, IonicModule } from '@ionic/angular';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
 import { Subject, Subscription } from 'rxjs';
 import { Channel } from '../../services/channel';
 import { BackButtonAdapter } from '../../services/native/back-button';
 import { StaticListService } from '../../services/static-list.service';
+import { BackToTopComponent } from '../../shared/back-to-top/back-to-top.component';
 import { MainPage } from './main.page';
 import { MainPageModule } from './main.module';
 
@@ -23,6 +24,8 @@ describe('MainPage', () => {
     exits = 0;
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), MainPageModule],
+      // The template override below is compiled against the testing module: it needs the button there.
+      declarations: [BackToTopComponent],
       providers: [
         provideZonelessChangeDetection(),
         provideRouter([]),
@@ -41,13 +44,9 @@ describe('MainPage', () => {
       ],
     });
     // The page's own logic, without the furniture that other parts of the app test themselves.
-    TestBed.overrideComponent(MainPage, {
-      set: {
-        template: `<ion-content #content>
-          @if (backToTop()) { <ion-fab-button class="top" (click)="quickTop()"></ion-fab-button> }
-        </ion-content>`,
-      },
-    });
+    TestBed.overrideTemplateUsingTestingModule(MainPage, `<ion-content #content [scrollEvents]="true">
+      <app-back-to-top [content]="content" icon="chevron-up-outline" />
+    </ion-content>`);
   });
 
   afterEach(async () => {
@@ -62,7 +61,7 @@ describe('MainPage', () => {
     const scrolls: number[] = [];
     const content = fixture.nativeElement.querySelector('ion-content') as HTMLIonContentElement;
     Object.defineProperty(content, 'scrollToTop', { value: async (ms: number) => void scrolls.push(ms) });
-    return { fixture, page, scrolls };
+    return { fixture, page, scrolls, content };
   }
 
   it('a new home screen brings the ones below it to the top, but not itself', async () => {
@@ -75,10 +74,10 @@ describe('MainPage', () => {
   });
 
   it.each([[0, false], [999, false], [1000, true], [2400, true]])('scrolled %i px: back-to-top shown %s', async (y, shown) => {
-    const { fixture, page, scrolls } = await mainPage();
-    page.function({ detail: { scrollTop: y } } as ScrollCustomEvent);
+    const { fixture, scrolls, content } = await mainPage();
+    content.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop: y } }));
     await fixture.whenStable();
-    const button = fixture.nativeElement.querySelector('.top') as HTMLElement | null;
+    const button = fixture.nativeElement.querySelector('app-back-to-top ion-fab-button') as HTMLElement | null;
     expect(!!button).toBe(shown);
     button?.click();
     expect(scrolls).toEqual(shown ? [800] : []);

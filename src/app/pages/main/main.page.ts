@@ -1,12 +1,11 @@
-import { Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController, ScrollCustomEvent } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { BackButtonAdapter } from '../../services/native/back-button';
 import { StaticListService } from '../../services/static-list.service';
 
 const TOP_MS = 800;
-const BACK_TO_TOP_FROM = 1000;
 /** Above the router's own back handling, below menus and overlays, which close first. */
 const EXIT_PRIORITY = 10;
 
@@ -24,8 +23,6 @@ export class MainPage {
   private readonly content = viewChild<unknown, ElementRef<HTMLIonContentElement>>('content', { read: ElementRef });
   private exitSubscription?: Subscription;
 
-  readonly backToTop = signal(false);
-
   constructor() {
     // Sent before subscribing: it reaches the other live home screens, never this one.
     this.staticList.goToTop('');
@@ -34,11 +31,6 @@ export class MainPage {
 
   quickTop(): void {
     void this.content()?.nativeElement.scrollToTop(TOP_MS);
-  }
-
-  /** Scroll handler of the content. */
-  function(event: ScrollCustomEvent): void {
-    this.backToTop.set(event.detail.scrollTop >= BACK_TO_TOP_FROM);
   }
 
   ionViewDidEnter(): void {

@@ -1,11 +1,9 @@
-import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, ScrollCustomEvent } from '@ionic/angular';
 import type { OrderDetail, OrderLine } from '../../services/customer.models';
 import type { LooseId } from '../../util/loose';
 import { SystemBrowser } from '../../services/native/system-browser';
 import { StaticListService } from '../../services/static-list.service';
-import { showsBackToTop } from '../../shared/product-card/listing';
 import { StatusView, earnedPoints, statusView } from './confirmation';
 
 /** The result of the customer's latest payment and the details of their newest order. */
@@ -19,7 +17,6 @@ export class PaymentConfirmationPage {
   private readonly staticList = inject(StaticListService);
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly content = viewChild(IonContent);
 
   readonly status = signal<StatusView>(statusView(undefined));
   readonly order = signal<OrderDetail | null>(null);
@@ -27,7 +24,6 @@ export class PaymentConfirmationPage {
   readonly loading = signal(true);
   /** The history answered without orders: nothing to detail. */
   readonly noOrder = signal(false);
-  readonly backToTop = signal(false);
 
   constructor() {
     this.staticList.updateBadge('');
@@ -63,14 +59,6 @@ export class PaymentConfirmationPage {
 
   subtotals(order: OrderDetail): OrderDetail['subtotals'] {
     return Array.isArray(order.subtotals) ? order.subtotals : [];
-  }
-
-  onScroll(event: Event): void {
-    this.backToTop.set(showsBackToTop((event as ScrollCustomEvent).detail.scrollTop));
-  }
-
-  quickTop(): void {
-    void this.content()?.scrollToTop(800);
   }
 
   private getDetail(orderId: LooseId): void {

@@ -1,7 +1,7 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, ModalController, NavController, ToastController } from '@ionic/angular';
+import { ModalController, NavController, ToastController } from '@ionic/angular';
 import { SignInAlert } from '../../guards/sign-in-alert';
 import { CartService } from '../../services/cart.service';
 import { AddProduct } from '../../services/cart.models';
@@ -35,7 +35,6 @@ export class ProductPage implements OnInit {
   private readonly toasts = inject(ToastController);
   private readonly signIn = inject(SignInAlert);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly content = viewChild(IonContent);
 
   productID: number | null = null;
   getCustid: string | null = null;
@@ -49,7 +48,6 @@ export class ProductPage implements OnInit {
   readonly dataBoo = signal(false);
   readonly segmentValue = signal<Segment>('details');
   readonly addedReview = signal(false);
-  readonly backToTop = signal(false);
   readonly toastBoo = signal(false);
   /** Bumped by every accepted add; each bump restarts the added-to-cart card. */
   readonly cardRun = signal(0);
@@ -195,15 +193,6 @@ export class ProductPage implements OnInit {
     await modal.present();
     const { data: result } = await modal.onDidDismiss<string>();
     this.addedReview.set(result === 'yes');
-  }
-
-  /** Scroll handler of the content. */
-  function(event: CustomEvent<{ scrollTop: number }>): void {
-    this.backToTop.set(event.detail.scrollTop >= 1000);
-  }
-
-  quickTop(): void {
-    void this.content()?.scrollToTop(800);
   }
 
   private async toastMsg(text: string, icon: ToastIcon): Promise<void> {

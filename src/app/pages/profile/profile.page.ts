@@ -1,6 +1,6 @@
 import { Component, DestroyRef, ElementRef, OnInit, WritableSignal, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController, NavController, ScrollCustomEvent } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular';
 import type { CustomerVoucher } from '../../services/customer.models';
 import { StaticListService } from '../../services/static-list.service';
 import { WishlistService } from '../../services/wishlist.service';
@@ -13,7 +13,6 @@ import { nextVoucherList } from './voucher-list';
 export type SectionKey = 'info' | 'address' | 'orderHistory' | 'voucher' | 'points' | 'barcode' | 'delete-account';
 
 const SCROLL_MS = 500;
-const BACK_TO_TOP_FROM = 1000;
 const DRAW_AFTER_MS = 100;
 /** The page's own background, so the barcode sits on it without a frame. */
 const PAGE_BACKGROUND = '#f3eeee';
@@ -49,7 +48,6 @@ export class ProfilePage implements OnInit {
   readonly allVouchers = signal<CustomerVoucher[]>([]);
   readonly checkVouchers = signal(false);
   readonly membershipBarcode = signal('');
-  readonly backToTop = signal(false);
   readonly isAgreeDelete = signal(false);
 
   private readonly panels: Record<SectionKey, WritableSignal<boolean>> = {
@@ -104,14 +102,6 @@ export class ProfilePage implements OnInit {
 
   scrollTo(pixels: number): void {
     void this.content()?.nativeElement.scrollByPoint(0, pixels, SCROLL_MS);
-  }
-
-  quickTop(): void {
-    void this.content()?.nativeElement.scrollToTop(0);
-  }
-
-  onScroll(event: ScrollCustomEvent): void {
-    this.backToTop.set(event.detail.scrollTop >= BACK_TO_TOP_FROM);
   }
 
   openWishlist(): void {

@@ -1,9 +1,8 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, NavController, ScrollCustomEvent } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import type { ReferralInfo } from '../../services/referral.models';
 import { ReferralService } from '../../services/referral.service';
-import { showsBackToTop } from '../../shared/product-card/listing';
 import { LinkCopier } from '../../shared/referral/link-copy';
 
 /** The customer's standing in the referral programme, read once when the screen opens. */
@@ -17,12 +16,10 @@ export class ReferralPage {
   private readonly referral = inject(ReferralService);
   private readonly nav = inject(NavController);
   private readonly copier = inject(LinkCopier);
-  private readonly content = viewChild(IonContent);
 
   readonly referralData = signal<Partial<ReferralInfo>>({});
   readonly dataBool = signal(false);
   readonly info = signal('dashboard');
-  readonly backToTop = signal(false);
 
   constructor() {
     // A failed read leaves the loader for the screen's life.
@@ -42,13 +39,5 @@ export class ReferralPage {
   /** Back to the profile below, which leaves this screen off the stack. */
   backToAccount(): void {
     void this.nav.navigateBack('/profile');
-  }
-
-  onScroll(event: Event): void {
-    this.backToTop.set(showsBackToTop((event as ScrollCustomEvent).detail.scrollTop));
-  }
-
-  quickTop(): void {
-    void this.content()?.scrollToTop(800);
   }
 }

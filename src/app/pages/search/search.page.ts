@@ -1,13 +1,11 @@
-import { Component, DestroyRef, OnDestroy, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonContent, ScrollCustomEvent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { ProductListing } from '../../services/products.models';
 import { ProductsService } from '../../services/products.service';
 import { StaticListService } from '../../services/static-list.service';
-import {
-  FIRST_PAGE_SIZE, PagingState, newPagerId, orderFor, pagingState, showsBackToTop, sortOptions,
-} from '../../shared/product-card/listing';
-import { listingCard } from '../../shared/product-card/product-card';
+import { ListingPaging } from '../../shared/listing-grid/listing-paging';
+import { FIRST_PAGE_SIZE, sortOptions } from '../../shared/product-card/listing';
 import { SearchArguments, readSearchKeys, searchPart } from './search-argument';
 
 /** Results for the text typed in the header or the tag tapped on a product page. */
@@ -23,10 +21,8 @@ export class SearchPage implements OnInit, OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly content = viewChild(IonContent);
 
+  private readonly paging = new ListingPaging('search');
   readonly sorts = sortOptions(false);
-  readonly pagerId = newPagerId('search');
-  /** Registers the pager with the paging library without handing it the grid to cut. */
-  readonly pagerAnchor: never[] = [];
 
   private args: SearchArguments = { tag: null, searchTerm: null };
   /** Holds the "products." prefix itself; the first load sends it empty. */
@@ -34,19 +30,12 @@ export class SearchPage implements OnInit, OnDestroy {
   /** Serves the paging state only; the server decides how many results a page holds. */
   readonly category_total = FIRST_PAGE_SIZE;
 
-  readonly category_arrange = signal<string>('relevance');
-  readonly category_page = signal(1);
+  readonly category_arrange = this.paging.arrange;
+  readonly category_page = this.paging.page;
   readonly loadBool = signal(true);
   readonly dataBoo = signal(false);
   readonly newData = signal<ProductListing | null>(null);
-  readonly config = signal<PagingState>(pagingState(this.pagerId, FIRST_PAGE_SIZE, 1, 0));
-  readonly backToTop = signal(false);
-
-  readonly cards = computed(() => {
-    const data = this.newData()?.data;
-    const products = Array.isArray(data?.products) ? data.products : [];
-    return products.map((p) => listingCard(p, data?.show_color, false));
-  });
+  readonly config = this.paging.config;
 
   get tag(): string | null {
     return this.args.tag;
@@ -89,7 +78,7 @@ export class SearchPage implements OnInit, OnDestroy {
         return;
       }
       if (!data || typeof data !== 'object' || !data.pagination) throw new Error('search answer without paging');
-      this.config.set(pagingState(this.pagerId, FIRST_PAGE_SIZE, page, data.pagination.total_items));
+      this.paging.settle(FIRST_PAGE_SIZE, page, data.pagination.total_items);
       this.newData.set(answer);
       this.dataBoo.set(true);
       this.loadBool.set(false);
@@ -99,24 +88,15 @@ export class SearchPage implements OnInit, OnDestroy {
   }
 
   selectArr(key: string): void {
-    if (key === this.category_arrange()) return;
-    this.category_arrange.set(key);
-    this.category_order = `products.${orderFor(key)}`;
+    const order = this.paging.sortBy(key);
+    if (order === null) return;
+    this.category_order = `products.${order}`;
     void this.getNewProd();
   }
 
   pageChanged(page: number): void {
-    this.config.update((c) => ({ ...c, currentPage: page }));
-    this.category_page.set(page);
+    this.paging.turnTo(page);
     void this.getNewProd();
     this.staticList.goToTop('');
-  }
-
-  onScroll(event: Event): void {
-    this.backToTop.set(showsBackToTop((event as ScrollCustomEvent).detail.scrollTop));
-  }
-
-  quickTop(): void {
-    void this.content()?.scrollToTop(800);
   }
 }

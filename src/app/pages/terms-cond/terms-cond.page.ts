@@ -1,8 +1,7 @@
-import { Component, DestroyRef, OnInit, ViewChild, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, Platform } from '@ionic/angular';
-import type { ScrollDetail } from '@ionic/angular';
+import { Platform } from '@ionic/angular';
 import { InformationView, informationView, storedPages } from './information-view';
 
 /** One of the shop's information pages, by its position in the list the footer stored. */
@@ -16,7 +15,6 @@ export class TermsCondPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly platform = inject(Platform);
   private readonly destroyRef = inject(DestroyRef);
-  @ViewChild(IonContent) content?: IonContent;
 
   id = NaN;
   /** Unset until the first window-size notice: the store list starts with its mobile variant. */
@@ -25,7 +23,6 @@ export class TermsCondPage implements OnInit {
   readonly data1 = signal<InformationView | null>(null);
   readonly loading = signal(true);
   readonly shown = signal(false);
-  readonly backToTop = signal(false);
 
   ngOnInit(): void {
     this.id = parseInt(this.route.snapshot.paramMap.get('id') ?? '', 10);
@@ -56,13 +53,5 @@ export class TermsCondPage implements OnInit {
       );
       return { ...view, brands };
     });
-  }
-
-  function(scroll: CustomEvent<ScrollDetail>): void {
-    this.backToTop.set(scroll.detail.scrollTop >= 1000);
-  }
-
-  quickTop(): void {
-    void this.content?.scrollToTop(800);
   }
 }

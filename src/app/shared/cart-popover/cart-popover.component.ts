@@ -1,15 +1,13 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController, PopoverController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { CartService } from '../../services/cart.service';
-import type { CartContents, CartLine, CartLineOptions } from '../../services/cart.models';
+import type { CartContents, CartLine } from '../../services/cart.models';
 import { StaticListService } from '../../services/static-list.service';
-import { CartFigures, cartFigures, isEmptyCart, quantityControls, shippingLabel } from '../../util/cart-figures';
+import { CartFigures, cartFigures, isEmptyCart, shippingLabel } from '../../util/cart-figures';
 import { formatMoney } from '../../util/money';
 import type { LooseId } from '../../util/loose';
-
-export const PLACEHOLDER_PICTURE = 'assets/image/placeholder3.png';
+import { lineRemoval, quantityStep, sendCartChange } from '../cart-lines/cart-changes';
 
 /** The cart drop-down of the header: lines with steppers, the summary, "Checkout" and "Cart". */
 @Component({
@@ -30,9 +28,7 @@ export class CartPopoverComponent implements OnInit {
   readonly loadBoo = signal(true);
   readonly showPop = signal(false);
   readonly figures = signal<CartFigures>({ subtotal: 0, discount: 0, shipping: undefined });
-  readonly placeholder = PLACEHOLDER_PICTURE;
   readonly money = formatMoney;
-  readonly controls = quantityControls;
 
   ngOnInit(): void {
     this.custId = localStorage.getItem('loginUser');
@@ -71,7 +67,7 @@ export class CartPopoverComponent implements OnInit {
   }
 
   remove(productId: LooseId, combinationId: LooseId): void {
-    this.send(this.staticList.deleteProd({ custid: String(this.custId), productid: productId, combinationid: combinationId }));
+    this.send(this.staticList.deleteProd(lineRemoval(this.custId, productId, combinationId)));
   }
 
   openProduct(productId: LooseId): void {
@@ -104,38 +100,16 @@ export class CartPopoverComponent implements OnInit {
     return discount === 0 ? null : `- RM ${formatMoney(discount).replace('RM', '')}`;
   }
 
-  optionsOf(line: CartLine): CartLineOptions {
-    return line.product_options ?? {};
-  }
-
-  usePlaceholder(picture: Event): void {
-    const img = picture.target as HTMLImageElement;
-    if (!img.src.endsWith(PLACEHOLDER_PICTURE)) img.src = PLACEHOLDER_PICTURE;
-  }
-
   private changeQuantity(position: number, step: 1 | -1): void {
     const line: CartLine | undefined = this.carts().products?.[position];
     if (!line) return;
-    this.send(
-      this.staticList.updateProdQuan({
-        custid: String(this.custId),
-        productid: line.id_product,
-        combinationid: line.id_product_attribute,
-        quantity: parseInt(String(line.quantity_in_cart), 10) + step,
-      }),
-    );
+    this.send(this.staticList.updateProdQuan(quantityStep(this.custId, line, step)));
   }
 
   /** Sends a change; the headers hear of it at once, the cart views once the server has answered. */
   private send(change: Observable<unknown>): void {
     this.loadBoo.set(true);
-    change.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: () => {
-        this.getCartItems();
-        this.cartService.updateCartwhenPopup('');
-      },
-      error: () => undefined,
-    });
+    sendCartChange(change, this.destroyRef, this.cartService, () => this.getCartItems());
     this.callData();
   }
 }

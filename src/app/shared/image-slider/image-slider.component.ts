@@ -1,9 +1,9 @@
-import { Component, ElementRef, OnInit, afterRenderEffect, inject, input, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
 import { StaticListService } from '../../services/static-list.service';
 import { LooseId } from '../../util/loose';
-import { switchOnCarousels } from '../menu-category/carousels';
+import { carouselSetup } from '../menu-category/carousels';
 import { CONTENT_PAGE, PreparedSlide, prepareSlides } from './slides';
 
 /** One banner carousel of the home body: endless, self-advancing, one banner across the width. */
@@ -23,22 +23,11 @@ export class ImageSliderComponent implements OnInit {
   readonly sliders = signal<PreparedSlide[]>([]);
   readonly loading = signal(true);
   readonly ready = signal(false);
-  readonly carouselReady = signal(false);
   readonly contentPage = CONTENT_PAGE;
 
   private readonly carousel = viewChild<ElementRef<SwiperContainer>>('carousel');
-
-  constructor() {
-    switchOnCarousels().then(
-      () => this.carouselReady.set(true),
-      (failure: unknown) => console.log('carousel could not be loaded', failure),
-    );
-    // Initialised once its slides are in place, so that the loop clones them.
-    afterRenderEffect(() => {
-      const el = this.carousel()?.nativeElement;
-      if (el && !el.swiper) el.initialize();
-    });
-  }
+  // Initialised once its slides are in place, so that the loop clones them.
+  readonly carouselReady = carouselSetup(this.carousel);
 
   ngOnInit(): void {
     void this.getData();

@@ -1,14 +1,13 @@
-import { Component, ElementRef, OnInit, afterRenderEffect, inject, input, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
 import { ProductsService } from '../../services/products.service';
 import { ListViewProduct, ShowcaseList } from '../../services/products.models';
 import { flag } from '../../util/loose';
-import { switchOnCarousels } from './carousels';
+import { carouselSetup, turnCarousel } from './carousels';
 import { FIRST_ARROWS, STRIPS, arrowsAfterMove, buildStrip } from './strip';
 
 const PLACEHOLDER = 'assets/image/placeholder3.png';
-const STEP_MS = 500;
 
 /** A home product strip: coloured heading with "Show More", then a carousel of product cards. */
 @Component({
@@ -36,21 +35,9 @@ export class MenuCategoryComponent implements OnInit {
   readonly arrowButtons = signal(true);
   readonly thisbutton = signal(FIRST_ARROWS.thisbutton);
   readonly disableButton = signal(FIRST_ARROWS.disableButton);
-  readonly carouselReady = signal(false);
 
   private readonly carousel = viewChild<ElementRef<SwiperContainer>>('carousel');
-
-  constructor() {
-    switchOnCarousels().then(
-      () => this.carouselReady.set(true),
-      (failure: unknown) => console.log('carousel could not be loaded', failure),
-    );
-    // The carousel is created uninitialised so that its slides exist before it measures them.
-    afterRenderEffect(() => {
-      const el = this.carousel()?.nativeElement;
-      if (el && !el.swiper) el.initialize();
-    });
-  }
+  readonly carouselReady = carouselSetup(this.carousel);
 
   ngOnInit(): void {
     void this.getData();
@@ -97,11 +84,11 @@ export class MenuCategoryComponent implements OnInit {
   }
 
   slidePrev(): void {
-    this.carousel()?.nativeElement.swiper?.slidePrev(STEP_MS);
+    turnCarousel(this.carousel, 'prev');
   }
 
   slideNext(): void {
-    this.carousel()?.nativeElement.swiper?.slideNext(STEP_MS);
+    turnCarousel(this.carousel, 'next');
   }
 
   showMore(route: string): void {

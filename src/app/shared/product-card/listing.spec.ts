@@ -1,5 +1,5 @@
 import {
-  PAGE_SIZES, orderFor, pageCount, pageSizeChoice, pagingState, routeId, showsBackToTop, sortOptions,
+  PAGE_SIZES, orderFor, pageCount, pageSizeChoice, pagingState, routeId, sortOptions,
 } from './listing';
 
 describe('sort choices', () => {
@@ -61,11 +61,5 @@ describe('routeId', () => {
     ['0', null], ['00', null], ['abc', null], ['', null], [null, null], ['-5', null], [' 4', null], ['+4', null],
   ])('%j reads as %j', (segment, id) => {
     expect(routeId(segment)).toBe(id);
-  });
-});
-
-describe('back to top', () => {
-  it.each([[0, false], [999, false], [1000, true], [4000, true]])('at %d px shows: %s', (top, shown) => {
-    expect(showsBackToTop(top)).toBe(shown);
   });
 });

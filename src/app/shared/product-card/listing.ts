@@ -85,10 +85,3 @@ export function routeId(segment: string | null | undefined): number | null {
   const id = Number.parseInt(digits, 10);
   return id > 0 && Number.isSafeInteger(id) ? id : null;
 }
-
-export const BACK_TO_TOP_FROM = 1000;
-
-/** The back-to-top button shows from 1000 px down. */
-export function showsBackToTop(scrollTop: number): boolean {
-  return scrollTop >= BACK_TO_TOP_FROM;
-}

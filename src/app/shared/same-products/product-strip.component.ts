@@ -1,11 +1,9 @@
-import { Component, ElementRef, afterRenderEffect, computed, input, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, computed, input, viewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { ListingProduct } from '../../services/products.models';
-import { switchOnCarousels } from '../menu-category/carousels';
+import { carouselSetup, turnCarousel } from '../menu-category/carousels';
 import { PLACEHOLDER_PICTURE, listingCard } from '../product-card/product-card';
 import { PAGE_DOTS_STYLES } from './page-dots';
-
-const STEP_MS = 500;
 
 /**
  * A carousel of product cards, two per view, turning by itself; arrows when there are more
@@ -23,29 +21,17 @@ export class ProductStripComponent {
 
   readonly cards = computed(() => this.products().map((p) => listingCard(p, this.showColor(), false)));
   readonly arrows = computed(() => this.products().length > 2);
-  readonly carouselReady = signal(false);
   private readonly carousel = viewChild<ElementRef<SwiperContainer>>('carousel');
-
-  constructor() {
-    switchOnCarousels().then(
-      () => this.carouselReady.set(true),
-      (failure: unknown) => console.log('carousel could not be loaded', failure),
-    );
-    afterRenderEffect(() => {
-      const el = this.carousel()?.nativeElement;
-      if (el && !el.swiper) {
-        el.injectStyles = [PAGE_DOTS_STYLES];
-        el.initialize();
-      }
-    });
-  }
+  readonly carouselReady = carouselSetup(this.carousel, (el) => {
+    el.injectStyles = [PAGE_DOTS_STYLES];
+  });
 
   slidePrev(): void {
-    this.carousel()?.nativeElement.swiper?.slidePrev(STEP_MS);
+    turnCarousel(this.carousel, 'prev');
   }
 
   slideNext(): void {
-    this.carousel()?.nativeElement.swiper?.slideNext(STEP_MS);
+    turnCarousel(this.carousel, 'next');
   }
 
   usePlaceholder(event: Event): void {

@@ -1,13 +1,13 @@
 import { Component, DestroyRef, computed, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
-import type { AddVoucherRequest, CartLine, CartLineOptions } from '../../../services/cart.models';
+import type { AddVoucherRequest } from '../../../services/cart.models';
 import type { CheckoutInfo } from '../../../services/checkout.models';
 import type { CustomerVoucher } from '../../../services/customer.models';
 import { StaticListService } from '../../../services/static-list.service';
 import { LooseId, flag } from '../../../util/loose';
+import { deduction } from '../../../util/cart-figures';
 import { formatMoney } from '../../../util/money';
-import { deduction } from '../../cart/cart-summary';
 import { CheckoutFigures, checkoutShipping, checkoutTotal } from '../checkout-figures';
 import { redeemPoints } from '../points-rule';
 
@@ -104,22 +104,9 @@ export class CheckoutSummaryComponent {
     });
   }
 
-  useOffer(code: string): void {
-    this.voucherCode.set(code);
-  }
-
   onPointsInput(event: Event): void {
     const value = (event as CustomEvent<{ value?: string | null }>).detail.value;
     this.inputPoints.set(value === '' || value === null || value === undefined ? null : value);
-  }
-
-  onPromoInput(event: Event): void {
-    this.voucherCode.set(String((event as CustomEvent<{ value?: string | null }>).detail.value ?? ''));
-  }
-
-  /** A server line may come without its options. */
-  optionsOf(line: CartLine): CartLineOptions {
-    return line.product_options ?? {};
   }
 
   openProduct(productId: LooseId): void {

@@ -1,7 +1,7 @@
-import { Component, ElementRef, afterRenderEffect, input, output, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, input, output, viewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { ProductFlags } from '../../../services/products.models';
-import { switchOnCarousels } from '../../../shared/menu-category/carousels';
+import { carouselSetup } from '../../../shared/menu-category/carousels';
 import { PLACEHOLDER_PICTURE } from '../../../shared/product-card/product-card';
 
 /** The product's pictures: an endless one-per-view carousel, and thumbnails when there are several. */
@@ -18,20 +18,8 @@ export class ProductGalleryComponent {
   readonly zoom = output<string>();
 
   readonly placeholder = PLACEHOLDER_PICTURE;
-  readonly carouselReady = signal(false);
   private readonly carousel = viewChild<ElementRef<SwiperContainer>>('carousel');
-
-  constructor() {
-    switchOnCarousels().then(
-      () => this.carouselReady.set(true),
-      (failure: unknown) => console.log('carousel could not be loaded', failure),
-    );
-    // Created uninitialised so that the slides exist before the carousel counts them for its loop.
-    afterRenderEffect(() => {
-      const el = this.carousel()?.nativeElement;
-      if (el && !el.swiper) el.initialize();
-    });
-  }
+  readonly carouselReady = carouselSetup(this.carousel);
 
   showPicture(index: number): void {
     this.carousel()?.nativeElement.swiper?.slideToLoop(index, 500);

@@ -1,0 +1,39 @@
+import { Component, booleanAttribute, effect, input, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { showsBackToTop } from './back-to-top';
+
+/**
+ * The floating back-to-top button of a screen: shown once its content is scrolled far enough
+ * (the content needs [scrollEvents]="true"). The host takes the content's fixed slot itself,
+ * so it sits directly inside the ion-content it watches.
+ */
+@Component({
+  selector: 'app-back-to-top',
+  templateUrl: './back-to-top.component.html',
+  styleUrls: ['./back-to-top.component.scss'],
+  host: { slot: 'fixed' },
+  standalone: false,
+})
+export class BackToTopComponent {
+  readonly content = input.required<IonContent>();
+  /** Length of the scroll up, in ms. */
+  readonly duration = input(800);
+  readonly icon = input('chevron-up');
+  /** The dark button of the listing frames. */
+  readonly dark = input(false, { transform: booleanAttribute });
+  /** Raises the button (px from the bottom) over a bar that would cover it. */
+  readonly bottom = input<number>();
+
+  readonly shown = signal(false);
+
+  constructor() {
+    effect((onCleanup) => {
+      const scrolls = this.content().ionScroll.subscribe((event) => this.shown.set(showsBackToTop(event.detail.scrollTop)));
+      onCleanup(() => scrolls.unsubscribe());
+    });
+  }
+
+  toTop(): void {
+    void this.content().scrollToTop(this.duration());
+  }
+}
