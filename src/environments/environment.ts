@@ -1,6 +1,7 @@
-// Production values: a deployer fills these in before building (see README, "Configuration").
+// Shipped configuration: a deployer fills in the addresses before building (see README, "Configuration").
+// `production` stays false as shipped; the optimised build drops development checks by itself.
 export const environment = {
-  production: true,
+  production: false,
   appUrl: 'https://shop.example.com',
   websiteUrl: 'https://www.example.com/',
   whatsappNo: '60123456789',

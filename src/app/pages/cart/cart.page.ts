@@ -57,9 +57,11 @@ export class CartPage {
     this.getCartItems();
   }
 
-  /** Three reads side by side; the lines and figures come from the cart answer alone. */
+  /**
+   * Three reads side by side; the lines and figures come from the cart answer alone. A load by
+   * itself keeps what is shown: only the page's own changes put the loader up first.
+   */
   getCartItems(): void {
-    this.dataBoo.set(false);
     this.staticList.getCheckout(this.custId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (answer) => (this.checkoutInfo = answer?.data ?? this.checkoutInfo),
       error: () => undefined,
@@ -103,7 +105,7 @@ export class CartPage {
           if (flag(answer?.success)) {
             this.showVoucherMessage(answer.data?.successMsg, false);
             this.staticList.updateBadge('hi');
-            this.getCartItems();
+            this.reload();
           } else {
             this.showVoucherMessage(answer?.data?.msg, true);
           }
@@ -115,7 +117,7 @@ export class CartPage {
   removeVoucher(cartId: LooseId, cartRuleId: LooseId): void {
     this.staticList.removeVoucher(cartId, cartRuleId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (answer) => {
-        if (flag(answer?.success)) this.getCartItems();
+        if (flag(answer?.success)) this.reload();
       },
       error: () => undefined,
     });
@@ -147,6 +149,11 @@ export class CartPage {
     this.staticList.updateBadge('');
     this.carts.set(null);
     this.dataBoo.set(true);
+  }
+
+  private reload(): void {
+    this.dataBoo.set(false);
+    this.getCartItems();
   }
 
   private showVoucherMessage(message: string | undefined, refused: boolean): void {

@@ -8,6 +8,8 @@ import { AddProduct, AddProductAnswer } from '../../services/cart.models';
 import { CartService } from '../../services/cart.service';
 import { ProductDetail } from '../../services/products.models';
 import { StaticListService } from '../../services/static-list.service';
+import { WishlistResponse } from '../../services/wishlist.models';
+import { WishlistService } from '../../services/wishlist.service';
 import { ProductPageModule } from './product.module';
 import { ProductPage } from './product.page';
 
@@ -31,6 +33,8 @@ describe('ProductPage', () => {
   let addAnswer: Subject<AddProductAnswer>;
   let getCartItems: ReturnType<typeof vi.fn>;
   let getIndividualProd: ReturnType<typeof vi.fn>;
+  let getWishlist: ReturnType<typeof vi.fn>;
+  let wishlistAnswer: Observable<WishlistResponse>;
   let events: string[];
   let toasts: ToastOptions[];
   let alerts: number;
@@ -43,6 +47,7 @@ describe('ProductPage', () => {
     addAnswer = new Subject();
     getCartItems = vi.fn(async () => ({ data: { products: [], total_quantity_in_cart: 2 } }));
     getIndividualProd = vi.fn(() => detail);
+    getWishlist = vi.fn(() => wishlistAnswer);
     TestBed.configureTestingModule({
       imports: [ProductPageModule],
       providers: [
@@ -62,6 +67,7 @@ describe('ProductPage', () => {
           provide: CartService,
           useValue: { addToCartDB: (body: AddProduct) => (sent.push(body), addAnswer), getCartItems },
         },
+        { provide: WishlistService, useValue: { getWishlist } },
         { provide: SignInAlert, useValue: { show: async () => void alerts++ } },
         { provide: ToastController, useValue: { create: async (o: ToastOptions) => (toasts.push(o), { present: async () => undefined }) } },
         { provide: NavController, useValue: { navigateForward: async () => true } },
@@ -77,6 +83,7 @@ describe('ProductPage', () => {
 
   beforeEach(() => {
     localStorage.clear();
+    wishlistAnswer = of({ errors: 'none' });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
@@ -86,6 +93,27 @@ describe('ProductPage', () => {
     expect(page.dataBoo()).toBe(true);
     expect(page.segmentValue()).toBe('details');
     expect(events).toEqual(['goToTop']);
+  });
+
+  const wishlistOf = (...ids: (number | string)[]) =>
+    ({ data: { products: ids.map((id_product, i) => ({ id_product, id_wishlist_product: i })) } }) as unknown as WishlistResponse;
+
+  it.each([
+    ['"15" listed', of(wishlistOf(9, '15')), true],
+    ['another product only', of(wishlistOf(16)), false],
+    ['errors instead of a list', of({ errors: 'no wishlist' } as WishlistResponse), false],
+    ['a failed read', throwError(() => 'Error Code: 500'), false],
+  ])('signed in, %s: the wishlist is checked at open with the product read; heart filled %s', (_name, answer, filled) => {
+    localStorage.setItem('loginUser', '101');
+    wishlistAnswer = answer;
+    const page = setUp('15', new Subject<ProductDetail>());
+    expect(getWishlist).toHaveBeenCalledWith('101');
+    expect(page.wishlistIcon()).toBe(filled);
+  });
+
+  it('signed out: no wishlist check at open', () => {
+    setUp('15');
+    expect(getWishlist).not.toHaveBeenCalled();
   });
 
   it('asks for nothing when the route id has no digits, and keeps the loader', () => {

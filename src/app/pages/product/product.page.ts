@@ -8,9 +8,10 @@ import { AddProduct } from '../../services/cart.models';
 import { CustomerInfo } from '../../services/customer.models';
 import { ProductDetail, ProductPrice } from '../../services/products.models';
 import { StaticListService } from '../../services/static-list.service';
+import { WishlistService } from '../../services/wishlist.service';
 import { ImageZoomComponent } from '../../shared/image-zoom/image-zoom.component';
 import { ReviewData, WriteReviewComponent } from '../../shared/write-review/write-review.component';
-import { LooseId, flag, isOne } from '../../util/loose';
+import { LooseId, flag, isOne, sameId } from '../../util/loose';
 import { Segment, readProductView, routeProductId } from './product-view';
 import { VariantChoice, VariantOptions, lookupVariant } from './variant-lookup';
 import { zoomEnter } from './zoom-enter';
@@ -30,6 +31,7 @@ export class ProductPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly channels = inject(StaticListService);
   private readonly cart = inject(CartService);
+  private readonly wishlists = inject(WishlistService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
   private readonly toasts = inject(ToastController);
@@ -48,6 +50,8 @@ export class ProductPage implements OnInit {
   readonly dataBoo = signal(false);
   readonly segmentValue = signal<Segment>('details');
   readonly addedReview = signal(false);
+  /** The heart is filled; checked at open, then changed by the heart's own adds and removals. */
+  readonly wishlistIcon = signal(false);
   readonly toastBoo = signal(false);
   /** Bumped by every accepted add; each bump restarts the added-to-cart card. */
   readonly cardRun = signal(0);
@@ -74,7 +78,21 @@ export class ProductPage implements OnInit {
       });
     this.getCustid = stored;
     this.getProduct();
+    // Sent together with the product read, not after its answer.
+    if (stored) this.checkWishlistItem();
     this.channels.goToTop('');
+  }
+
+  private checkWishlistItem(): void {
+    this.wishlists
+      .getWishlist(this.getCustid)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (answer?.data?.products?.some((p) => sameId(p.id_product, this.productID))) this.wishlistIcon.set(true);
+        },
+        error: (failure: unknown) => console.log('wishlist read failed', failure),
+      });
   }
 
   getProduct(): void {

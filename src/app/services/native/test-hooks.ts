@@ -1,9 +1,8 @@
-import { Injectable, inject } from '@angular/core';
-import { environment } from '../../../environments/environment';
+import { Injectable, inject, isDevMode } from '@angular/core';
 import { BackButtonAdapter } from './back-button';
 import { DeepLinkReceiver } from './deep-links';
 
-/** Browser-test controls for phone events; installed only in non-production builds. */
+/** Browser-test controls for phone events; installed only in development builds (never in an optimised build). */
 export interface TestHooks {
   deepLink(url: string): void;
   pressBack(): void;
@@ -21,7 +20,7 @@ export class TestHooksInstaller {
   private readonly backButton = inject(BackButtonAdapter);
 
   install(): void {
-    if (environment.production) return;
+    if (!isDevMode()) return;
     window.nivoraTest = {
       deepLink: (url) => this.deepLinks.deliver(url),
       pressBack: () => this.backButton.press(),

@@ -10,7 +10,7 @@ describe('voucher card', () => {
     [0.5, 'RM0.50 Minimum Spending'],
   ])('minimum %j: %s', (minimum, text) => expect(minimumSpending(minimum)).toBe(text));
 
-  it.each([[false, 'No'], [0, 'No'], ['0', 'No'], ['', 'No'], ['1', 'Yes'], [1, 'Yes'], [true, 'Yes'], ['2', 'Yes']])(
+  it.each([[false, 'No'], [0, 'No'], ['0', 'No'], ['', 'No'], ['1', 'Yes'], [1, 'Yes'], [true, 'Yes'], ['2', 'Yes'], [null, 'Yes'], [undefined, 'Yes']])(
     'retail %j: %s', (allow, text) => expect(retailText(allow)).toBe(text),
   );
 

@@ -12,8 +12,9 @@ export function minimumSpending(minimum: unknown): string {
   return `${formatMoney(amount)} Minimum Spending`;
 }
 
+/** "No" only for false, 0, "0" and ""; any other value, a missing one included, reads "Yes". */
 export function retailText(allowRetail: unknown): 'Yes' | 'No' {
-  return isZero(allowRetail) ? 'No' : 'Yes';
+  return allowRetail === '' || num(allowRetail) === 0 ? 'No' : 'Yes';
 }
 
 /** Used up: the card shows on grey. */

@@ -36,7 +36,7 @@ export class WishlistComponent implements OnInit {
       .getWishlist(this.getCustid)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => this.wishItems.set(answer.errors ? 0 : (answer.data?.products?.length ?? 0)),
+        next: (answer) => this.wishItems.set(answer?.errors ? 0 : (answer?.data?.products?.length ?? 0)),
         error: () => undefined,
       });
   }

@@ -147,7 +147,9 @@ describe('PasswordRecoveryComponent', () => {
     close(first);
     await vi.advanceTimersByTimeAsync(10 * 60_000);
     const second = await openScreen();
-    expect([second.maxRequest(), second.requestCount(), second.lockMinutes(), second.lockSeconds()]).toEqual([true, 3, 19, 59]);
+    expect([second.maxRequest(), second.requestCount(), second.lockMinutes()]).toEqual([true, 3, null]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([second.lockMinutes(), second.lockSeconds()]).toEqual([19, 58]);
     await second.getOtp();
     expect(otpRequests).toHaveLength(3);
     expect(localStorage.getItem('otpRequestTime')).toBe(String(lockedAt + LOCK)); // the stored end wins

@@ -170,7 +170,7 @@ export class PasswordRecoveryComponent implements OnInit, OnDestroy {
       this.requestCount.set(0);
       this.maxRequest.set(false);
     };
-    tick();
+    // The first tick comes one second after the start, so a fresh lock first reads 29:59.
     this.lockTimer = setInterval(tick, 1000);
   }
 

@@ -1,5 +1,5 @@
 import { provideZonelessChangeDetection } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { IonicModule, ToastController, ToastOptions } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 import { ProductDetail } from '../../../services/products.models';
@@ -59,36 +59,21 @@ describe('ProductWishCompareComponent', () => {
       .map((e) => (e as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()));
   });
 
-  async function open(p: ProductDetail, variant: VariantLookup | null = matched('999')) {
+  async function open(p: ProductDetail, variant: VariantLookup | null = matched('999'), filled = false) {
     const fixture = TestBed.createComponent(ProductWishCompareComponent);
     fixture.componentRef.setInput('product', p);
     fixture.componentRef.setInput('variant', variant);
+    fixture.componentRef.setInput('wishlistIcon', filled);
     await fixture.whenStable();
     return fixture;
   }
 
-  const heart = (f: ComponentFixture<unknown>) =>
-    ((f.nativeElement as HTMLElement).querySelector('.heart ion-icon') as HTMLElement & { name?: string }).name;
   const settle = () => new Promise((r) => setTimeout(r));
 
   describe('wishlist heart', () => {
-    it.each([
-      ['"15" in the list for product 15', wishlistOf(['15', 1]), true],
-      ['another product only', wishlistOf([16, 1]), false],
-      ['errors instead of a list', { errors: 'no wishlist' }, false],
-    ])('signed in, %s: filled %s at open', async (_name, answer, filled) => {
-      localStorage.setItem('loginUser', '101');
-      wishlistAnswers.push(of(answer as WishlistResponse));
-      const f = await open(product(15));
-      expect(wishlist.getWishlist).toHaveBeenCalledWith('101');
-      expect(f.componentInstance.wishlistIcon()).toBe(filled);
-      expect(heart(f)).toBe(filled ? 'heart' : 'heart-outline');
-    });
-
-    it('signed out: no check at open; a tap sends the add with a null customer and "Please login first!"', async () => {
+    it('signed out: a tap sends the add with a null customer and "Please login first!"', async () => {
       wishlist.addWishlist.mockResolvedValue({});
       const f = await open(product('15'));
-      expect(wishlist.getWishlist).not.toHaveBeenCalled();
       f.componentInstance.toggleWishlistIcon();
       await settle();
       expect(wishlist.addWishlist).toHaveBeenCalledWith({ id_customer: null, id_product: '15', id_attribute: null });
@@ -120,9 +105,9 @@ describe('ProductWishCompareComponent', () => {
       ['the read fails', () => throwError(() => 'Error Code: 500')],
     ])('a filled heart stays filled and nothing is deleted when %s', async (_name, answer) => {
       localStorage.setItem('loginUser', '101');
-      wishlistAnswers.push(of(wishlistOf([15, 'w2'])), answer());
+      wishlistAnswers.push(answer());
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      const f = await open(product(15));
+      const f = await open(product(15), matched('999'), true);
       f.componentInstance.toggleWishlistIcon();
       await settle();
       expect(wishlist.deleteWishlist).not.toHaveBeenCalled();

@@ -1,5 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, inject, input, model } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { ProductDetail } from '../../../services/products.models';
@@ -20,7 +19,7 @@ const REFUSED: ToastIcon = 'alert-circle-outline';
   styleUrls: ['./product-wish-compare.component.scss'],
   standalone: false,
 })
-export class ProductWishCompareComponent implements OnInit {
+export class ProductWishCompareComponent {
   readonly product = input.required<ProductDetail>();
   /** The current variant lookup; null until the product page has one. */
   readonly variant = input<VariantLookup | null>(null);
@@ -28,16 +27,11 @@ export class ProductWishCompareComponent implements OnInit {
   private readonly wishlists = inject(WishlistService);
   private readonly channels = inject(StaticListService);
   private readonly toasts = inject(ToastController);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** The customer id as stored when the page opened; null when nobody was signed in. */
   private readonly getCustid = localStorage.getItem('loginUser');
-  /** The heart is filled. */
-  readonly wishlistIcon = signal(false);
-
-  ngOnInit(): void {
-    if (this.getCustid) this.checkWishlistItem();
-  }
+  /** The heart is filled; the page checks the wishlist at open. */
+  readonly wishlistIcon = model(false);
 
   toggleWishlistIcon(): void {
     if (this.wishlistIcon()) void this.deleteWishlistProd();
@@ -46,18 +40,6 @@ export class ProductWishCompareComponent implements OnInit {
 
   private get productId() {
     return this.product().data.id_product;
-  }
-
-  private checkWishlistItem(): void {
-    this.wishlists
-      .getWishlist(this.getCustid)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (answer?.data?.products?.some((p) => sameId(p.id_product, this.productId))) this.wishlistIcon.set(true);
-        },
-        error: (failure: unknown) => console.log('wishlist read failed', failure),
-      });
   }
 
   private async addToWishlist(): Promise<void> {
