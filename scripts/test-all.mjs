@@ -10,9 +10,11 @@ const run = (cmd, env = {}) => spawnSync(cmd, { shell: true, stdio: 'inherit', e
 const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
 const results = [];
 
-// Lint: one "test" that passes or fails.
-const lint = run('npx ng lint');
-results.push({ name: 'lint', passed: lint === 0 ? 1 : 0, failed: lint === 0 ? 0 : 1 });
+// Lint, and the stand-in's type check against the app's records: each one "test" that passes or fails.
+for (const [name, cmd] of [['lint', 'npx ng lint'], ['stand-in types', 'npx tsc -p demo-backend/tsconfig.json']]) {
+  const status = run(cmd);
+  results.push({ name, passed: status === 0 ? 1 : 0, failed: status === 0 ? 0 : 1 });
+}
 
 // Unit tests (Vitest through ng test).
 const unitStatus = run('npx ng test --watch=false --reporters=json --reporters=default --output-file=reports/unit.json', { NO_COLOR: '1' });
