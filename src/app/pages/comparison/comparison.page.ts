@@ -7,11 +7,11 @@ import { StaticListService } from '../../services/static-list.service';
 import { COMPARE_KEY, readCompareProducts, removeFromCompareList, writeCompareProducts } from '../../util/compare-list';
 import { flag, num } from '../../util/loose';
 import { CardPhase, CardTimeline } from './cart-card-timeline';
+import { showPlaceholderOnce } from '../../shared/product-card/product-card';
 
 type ToastIcon = 'checkmark-circle-outline' | 'alert-circle-outline';
 const DONE: ToastIcon = 'checkmark-circle-outline';
 const REFUSED: ToastIcon = 'alert-circle-outline';
-const PLACEHOLDER = 'assets/image/placeholder3.png';
 
 /** The products picked for comparison, with removal and a one-tap add to the cart. */
 @Component({
@@ -98,10 +98,7 @@ export class ComparisonPage implements OnInit {
 
   /** Falls back to the placeholder once; a broken placeholder stays broken. */
   onPictureError(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (img.dataset['fallback']) return;
-    img.dataset['fallback'] = '1';
-    img.src = PLACEHOLDER;
+    showPlaceholderOnce(event);
   }
 
   private async refreshCart(custid: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import type { CartLine } from '../../services/cart.models';
 import type { LooseId } from '../../util/loose';
-import { PLACEHOLDER_PICTURE } from '../product-card/product-card';
+import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../product-card/product-card';
 
 /**
  * The picture, name and options of one cart line; the view projects its own price and quantity
@@ -23,7 +23,6 @@ export class CartLineComponent {
   readonly placeholder = PLACEHOLDER_PICTURE;
 
   usePlaceholder(picture: Event): void {
-    const img = picture.target as HTMLImageElement;
-    if (!img.src.endsWith(PLACEHOLDER_PICTURE)) img.src = PLACEHOLDER_PICTURE;
+    showPlaceholderOnce(picture);
   }
 }

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { PLACEHOLDER_PICTURE } from '../product-card/product-card';
+import { showPlaceholderOnce } from '../product-card/product-card';
 
 /** One gallery picture on a screen of its own; a tap on the picture enlarges it. */
 @Component({
@@ -26,9 +26,6 @@ export class ImageZoomComponent implements OnInit {
   }
 
   usePlaceholder(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (img.dataset['placeholder']) return;
-    img.dataset['placeholder'] = '1';
-    img.src = PLACEHOLDER_PICTURE;
+    showPlaceholderOnce(event);
   }
 }

@@ -6,8 +6,8 @@ import { ListViewProduct, ShowcaseList } from '../../services/products.models';
 import { flag } from '../../util/loose';
 import { carouselSetup, turnCarousel } from './carousels';
 import { FIRST_ARROWS, STRIPS, arrowsAfterMove, buildStrip } from './strip';
+import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../product-card/product-card';
 
-const PLACEHOLDER = 'assets/image/placeholder3.png';
 
 /** A home product strip: coloured heading with "Show More", then a carousel of product cards. */
 @Component({
@@ -101,17 +101,14 @@ export class MenuCategoryComponent implements OnInit {
   }
 
   picture(item: ListViewProduct): string {
-    return item.product_info.images?.[0]?.image_base64 || PLACEHOLDER;
+    return item.product_info.images?.[0]?.image_base64 || PLACEHOLDER_PICTURE;
   }
 
   readonly flag = flag;
 
   /** A picture that fails to load gives way to the placeholder, once. */
   usePlaceholder(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (img.dataset['placeholder']) return;
-    img.dataset['placeholder'] = '1';
-    img.src = PLACEHOLDER;
+    showPlaceholderOnce(event);
   }
 
   private fail(): void {

@@ -3,6 +3,14 @@ import { LooseId, isOne } from '../../util/loose';
 
 export const PLACEHOLDER_PICTURE = 'assets/image/placeholder3.png';
 
+/** A product picture that fails to load is replaced once by the placeholder; a broken placeholder stays broken. */
+export function showPlaceholderOnce(event: Event): void {
+  const img = event.target as HTMLImageElement;
+  if (img.dataset['placeholder']) return;
+  img.dataset['placeholder'] = '1';
+  img.src = PLACEHOLDER_PICTURE;
+}
+
 /** One product card as the listings and the show-all grid draw it. */
 export interface CardView {
   id: LooseId;

@@ -2,7 +2,7 @@ import { Component, ElementRef, computed, input, viewChild } from '@angular/core
 import type { SwiperContainer } from 'swiper/element';
 import { ListingProduct } from '../../services/products.models';
 import { carouselSetup, turnCarousel } from '../menu-category/carousels';
-import { PLACEHOLDER_PICTURE, listingCard } from '../product-card/product-card';
+import { listingCard, showPlaceholderOnce } from '../product-card/product-card';
 import { PAGE_DOTS_STYLES } from './page-dots';
 
 /**
@@ -35,9 +35,6 @@ export class ProductStripComponent {
   }
 
   usePlaceholder(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (img.dataset['placeholder']) return;
-    img.dataset['placeholder'] = '1';
-    img.src = PLACEHOLDER_PICTURE;
+    showPlaceholderOnce(event);
   }
 }

@@ -1,6 +1,6 @@
 import { Component, ElementRef, OnDestroy, afterRenderEffect, input, output, untracked, viewChild } from '@angular/core';
 import { Animation, createAnimation } from '@ionic/angular';
-import { PLACEHOLDER_PICTURE } from '../../../shared/product-card/product-card';
+import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../../../shared/product-card/product-card';
 
 /** Milestones of one run, in ms: shown after 500, faded in over 100, held 2000, faded out over 2000. */
 export const CARD_TIMING = { delay: 500, fadeIn: 100, pulse: 500, slide: 200, hold: 2000, fadeOut: 2000 } as const;
@@ -93,9 +93,6 @@ export class AddedToCartComponent implements OnDestroy {
   }
 
   usePlaceholder(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (img.dataset['placeholder']) return;
-    img.dataset['placeholder'] = '1';
-    img.src = PLACEHOLDER_PICTURE;
+    showPlaceholderOnce(event);
   }
 }

@@ -2,7 +2,7 @@ import { Component, ElementRef, input, output, viewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { ProductFlags } from '../../../services/products.models';
 import { carouselSetup } from '../../../shared/menu-category/carousels';
-import { PLACEHOLDER_PICTURE } from '../../../shared/product-card/product-card';
+import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../../../shared/product-card/product-card';
 
 /** The product's pictures: an endless one-per-view carousel, and thumbnails when there are several. */
 @Component({
@@ -27,9 +27,6 @@ export class ProductGalleryComponent {
 
   /** A picture that fails to load gives way to the placeholder, once. */
   usePlaceholder(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (img.dataset['placeholder']) return;
-    img.dataset['placeholder'] = '1';
-    img.src = PLACEHOLDER_PICTURE;
+    showPlaceholderOnce(event);
   }
 }

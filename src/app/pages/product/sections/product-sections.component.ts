@@ -1,7 +1,7 @@
 import { Component, computed, input, model, output } from '@angular/core';
 import { ProductTabs, ReviewSnippet } from '../../../services/products.models';
 import { LooseId } from '../../../util/loose';
-import { PLACEHOLDER_PICTURE } from '../../../shared/product-card/product-card';
+import { showPlaceholderOnce } from '../../../shared/product-card/product-card';
 import { Segment, hasReviews, reviewDate, starMarks } from '../product-view';
 
 /** The three information sections: description, details with the brand link, and reviews. */
@@ -44,9 +44,6 @@ export class ProductSectionsComponent {
   }
 
   usePlaceholder(event: Event): void {
-    const img = event.target as HTMLImageElement;
-    if (img.dataset['placeholder']) return;
-    img.dataset['placeholder'] = '1';
-    img.src = PLACEHOLDER_PICTURE;
+    showPlaceholderOnce(event);
   }
 }
