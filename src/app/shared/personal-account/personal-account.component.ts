@@ -1,5 +1,6 @@
 import {
-  Component, DestroyRef, ElementRef, HostListener, OnInit, booleanAttribute, computed, inject, input, signal, viewChild,
+  Component, DestroyRef, ElementRef, HostListener, Injector, OnInit, afterNextRender, booleanAttribute, computed, inject, input,
+  signal, viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
@@ -31,6 +32,7 @@ export class PersonalAccountComponent implements OnInit {
   private readonly toasts = inject(ToastController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
 
   /** True: fill the form from the signed-in customer's record. */
   readonly personal = input(false, { transform: booleanAttribute });
@@ -146,6 +148,8 @@ export class PersonalAccountComponent implements OnInit {
   scrollToError(field: CheckedField): void {
     const target = this.host.nativeElement.querySelector(`[data-field="${field}"]`);
     target?.scrollIntoView({ behavior: 'smooth', block: 'center' });
+    // The messages drawn next can shift the layout under a scroll already under way: aim again once they stand.
+    afterNextRender(() => target?.scrollIntoView({ behavior: 'smooth', block: 'center' }), { injector: this.injector });
   }
 
   private async register(value: CustomerFormValue): Promise<void> {
