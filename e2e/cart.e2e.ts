@@ -16,7 +16,7 @@ async function openCart(page: Page): Promise<void> {
 }
 
 test.describe('cart page', () => {
-  test('shows the lines and figures; +, - and the bin send the line\'s new total and read the cart twice', async ({ page, shop }) => {
+  test("shows the lines and figures; +, - and the bin send the line's new total and read the cart twice", async ({ page, shop }) => {
     await openSignedIn(page);
     await openCart(page);
 
@@ -36,7 +36,9 @@ test.describe('cart page', () => {
     await expect(bra.locator('.step.down')).toBeDisabled();
     expect((await storedCart(page))?.['total_quantity_in_cart']).toBe(3);
     await page.screenshot({ path: 'test-results/screens/cart-page.png' });
-    await cartPage(page).locator('ion-content').evaluate((el: HTMLElement & { scrollToBottom(): Promise<void> }) => el.scrollToBottom());
+    await cartPage(page)
+      .locator('ion-content')
+      .evaluate((el: HTMLElement & { scrollToBottom(): Promise<void> }) => el.scrollToBottom());
     await page.screenshot({ path: 'test-results/screens/cart-page-bottom.png' });
 
     const readsBefore = (await shop.log('dv_cart')).length;
@@ -95,7 +97,9 @@ test.describe('cart page', () => {
     await expect(promo.locator('ion-input input:not(.cloned-input)')).toHaveValue('NOPE');
 
     expect((await shop.log('add_voucher_to_cart')).map((r) => r.body)).toEqual([
-      '{"cartid":130}', '{"code":"REFAB12","cartid":130}', '{"code":"NOPE","cartid":130}',
+      '{"cartid":130}',
+      '{"code":"REFAB12","cartid":130}',
+      '{"code":"NOPE","cartid":130}',
     ]);
 
     await cartPage(page).locator('.applied .voucher').nth(0).locator('.trash').click();

@@ -21,11 +21,23 @@ async function openCheckout(page: Page): Promise<void> {
 }
 
 async function scrollTo(page: Page, target: 'top' | 'bottom' | number): Promise<void> {
-  await checkoutPage(page).locator('ion-content').evaluate(async (el: HTMLElement & { scrollToTop(): Promise<void>; scrollToBottom(): Promise<void>; scrollToPoint(x: number, y: number): Promise<void> }, to) => {
-    if (to === 'top') await el.scrollToTop();
-    else if (to === 'bottom') await el.scrollToBottom();
-    else await el.scrollToPoint(0, to as number);
-  }, target);
+  await checkoutPage(page)
+    .locator('ion-content')
+    .evaluate(
+      async (
+        el: HTMLElement & {
+          scrollToTop(): Promise<void>;
+          scrollToBottom(): Promise<void>;
+          scrollToPoint(x: number, y: number): Promise<void>;
+        },
+        to,
+      ) => {
+        if (to === 'top') await el.scrollToTop();
+        else if (to === 'bottom') await el.scrollToBottom();
+        else await el.scrollToPoint(0, to as number);
+      },
+      target,
+    );
 }
 
 /** Section 2's "Continue", then waits until the checkout read that its accepted answer starts has been applied. */
@@ -57,7 +69,10 @@ test.describe('checkout and payment', () => {
     const [addresses] = await shop.log('address_checkout');
     expect(addresses.body).toBe('{"id_cust":"101","id_address_delivery":"202","id_address_invoice":"202"}');
     await expect(head(page, 2)).toHaveClass(/tappable/);
-    await expect(body(page, 3).locator('.carrier')).toHaveText([/Standard\s*3 to 5 working days\s*RM8.00/, /Pickup\s*Collect at Nivora Mid Valley\s*Free/]);
+    await expect(body(page, 3).locator('.carrier')).toHaveText([
+      /Standard\s*3 to 5 working days\s*RM8.00/,
+      /Pickup\s*Collect at Nivora Mid Valley\s*Free/,
+    ]);
     await page.screenshot({ path: 'test-results/screens/checkout-shipping.png' });
     await body(page, 3).locator('ion-radio[aria-label="Pickup"]').click();
     await body(page, 3).getByRole('button', { name: 'Continue' }).click();
@@ -114,7 +129,9 @@ test.describe('checkout and payment', () => {
     await expect(confirmation.locator('.success')).toContainText('You have earned 189 points from this order.');
     await expect(confirmation.locator('.notice.problem')).toHaveCount(0);
     await expect(confirmation.locator('.detail')).toHaveText([
-      /^Order reference: [A-Z]{9}$/, 'Payment method: Online Payment', /^Shipping method: Pickup\s*Collect at Nivora Mid Valley$/,
+      /^Order reference: [A-Z]{9}$/,
+      'Payment method: Online Payment',
+      /^\s*Shipping method: Pickup\s*Collect at Nivora Mid Valley$/,
     ]);
     await expect(confirmation.locator('.item .name')).toHaveText(['ROSE GARDEN LACE PUSH-UP BRA', 'SILK LANE SEAMLESS BRIEF']);
     await expect(confirmation.locator('.subtotal.grand')).toHaveText('TOTAL (tax incl.)RM169.70');
@@ -224,7 +241,12 @@ test.describe('checkout and payment', () => {
     await expect(form.locator('.error')).toHaveCount(0);
 
     // A save the shop refuses is said so, and the checkout hears of no save.
-    await shop.fault({ endpoint: 'add_customer_address', count: 1, status: 200, body: { success: false, msg: 'Please try another address.' } });
+    await shop.fault({
+      endpoint: 'add_customer_address',
+      count: 1,
+      status: 200,
+      body: { success: false, msg: 'Please try another address.' },
+    });
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(page.locator('ion-toast')).toHaveText(/Please try another address\./);
     await page.waitForTimeout(1300);
@@ -293,7 +315,9 @@ test.describe('checkout and payment', () => {
     await openSignedIn(page);
     await openCheckout(page);
     await expect(summaryRow(page, 'items').first()).toContainText('3 items');
-    await summary(page).getByRole('button', { name: /show details/ }).click();
+    await summary(page)
+      .getByRole('button', { name: /show details/ })
+      .click();
     await expect(summary(page).locator('.details .name')).toHaveText(['ROSE GARDEN LACE PUSH-UP BRA', 'SILK LANE SEAMLESS BRIEF']);
     await summary(page).getByRole('button', { name: 'edit' }).click();
     const cart = page.locator('app-cart:not(.ion-page-hidden)').last();

@@ -15,19 +15,35 @@ function entries(origin: string) {
   const price = (p: string, regular = p, discount = false) => ({ price: p, regular_price: regular, has_discount: discount });
   return {
     bra: {
-      id_product: 15, id_combination: '999', quantity: 12, title: 'Rose Garden Lace Push-up Bra',
-      image_url: { image_base64: `${origin}/img/p/15-1.svg` }, price: price('RM129.90'),
+      id_product: 15,
+      id_combination: '999',
+      quantity: 12,
+      title: 'Rose Garden Lace Push-up Bra',
+      image_url: { image_base64: `${origin}/img/p/15-1.svg` },
+      price: price('RM129.90'),
     },
     balconette: {
-      id_product: 41, id_combination: '4100', quantity: 4, title: 'Velvet Bloom Lace Balconette',
-      image_url: { image_base64: `${origin}/img/p/41-1.svg` }, price: price('RM69.90', 'RM99.90', true),
+      id_product: 41,
+      id_combination: '4100',
+      quantity: 4,
+      title: 'Velvet Bloom Lace Balconette',
+      image_url: { image_base64: `${origin}/img/p/41-1.svg` },
+      price: price('RM69.90', 'RM99.90', true),
     },
     minimizer: {
-      id_product: 42, id_combination: '4200', quantity: 6, title: 'Nivora Basics Minimizer Bra', price: price('RM69.90'),
+      id_product: 42,
+      id_combination: '4200',
+      quantity: 6,
+      title: 'Nivora Basics Minimizer Bra',
+      price: price('RM69.90'),
     },
     soldOut: {
-      id_product: 40, id_combination: '4000', quantity: 0, title: 'Rose Garden Silk Bra',
-      image_url: { image_base64: `${origin}/img/p/40-1.svg` }, price: price('RM149.90'),
+      id_product: 40,
+      id_combination: '4000',
+      quantity: 0,
+      title: 'Rose Garden Silk Bra',
+      image_url: { image_base64: `${origin}/img/p/40-1.svg` },
+      price: price('RM149.90'),
     },
   };
 }
@@ -145,7 +161,9 @@ test.describe('product page heart and Compare', () => {
     await expect(toast(page, 'Product added to your wishlist.')).toBeVisible();
     await expect(heart.locator('ion-icon')).toHaveAttribute('name', 'heart');
     const adds = await shop.log('wishlist');
-    expect(adds.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual(['{"id_customer":"101","id_product":17,"id_attribute":null}']);
+    expect(adds.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
+      '{"id_customer":"101","id_product":17,"id_attribute":null}',
+    ]);
     for (const button of await wishlistButtons(page).all()) await expect(button).toHaveText(/Wishlist \(5\)/);
     await page.screenshot({ path: 'test-results/screens/product-heart.png' });
 

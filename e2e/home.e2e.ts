@@ -9,7 +9,10 @@ test.use({ ignoreHTTPSErrors: true, allowHttpErrors: [SIGNED_OUT_READ] });
 
 const home = (page: Page) => page.locator('app-main');
 const strips = (page: Page) => home(page).locator('app-menu-category');
-const slider = (page: Page, n: number) => home(page).locator('app-image-slider').nth(n - 1);
+const slider = (page: Page, n: number) =>
+  home(page)
+    .locator('app-image-slider')
+    .nth(n - 1);
 
 /** Opens the app and waits until the home screen's sliders, brands and strips have loaded. */
 async function openHome(page: Page): Promise<void> {
@@ -23,7 +26,9 @@ async function openHome(page: Page): Promise<void> {
 type ScrollingContent = Element & { getScrollElement(): Promise<HTMLElement>; scrollToBottom(ms: number): Promise<void> };
 
 async function scrollTop(page: Page): Promise<number> {
-  return home(page).locator('ion-content').evaluate(async (el) => (await (el as ScrollingContent).getScrollElement()).scrollTop);
+  return home(page)
+    .locator('ion-content')
+    .evaluate(async (el) => (await (el as ScrollingContent).getScrollElement()).scrollTop);
 }
 
 /** The home screen again, after the browser's back step, once the screen above it is gone. */
@@ -48,14 +53,18 @@ test.describe('home screen', () => {
     await expect(home(page).locator('app-image-slider app-loader')).toHaveCount(0);
 
     await expect(home(page).locator('.brands .brand img').first()).toHaveAttribute('src', /^https:\/\/localhost:\d+\/img\/m\/12\.svg$/);
-    expect(await home(page).locator('.brands .brand').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))).toEqual([
-      'Rose Garden', 'Silk Lane', 'Nivora Basics', 'Moonlight', 'Velvet Bloom',
-    ]);
+    expect(
+      await home(page)
+        .locator('.brands .brand')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label'))),
+    ).toEqual(['Rose Garden', 'Silk Lane', 'Nivora Basics', 'Moonlight', 'Velvet Bloom']);
 
     await expect(strips(page).locator('.heading h2')).toHaveText(['Best Sellers', 'New Arrivals', 'Clearance']);
     await expect(strips(page).locator('.title-row h3')).toHaveText(['Best Sellers', 'New Arrivals', 'Clearance Sales']);
     await expect(strips(page).locator('.subtitle')).toHaveText([
-      "Customer's Favourite", 'Latest newly released', 'The Limited Deals for Popular Lingerie In Nivora',
+      "Customer's Favourite",
+      'Latest newly released',
+      'The Limited Deals for Popular Lingerie In Nivora',
     ]);
     // Six active best sellers in three pairs; three of five new arrivals; two clearance cards side by side.
     await expect(strips(page).nth(0).locator('swiper-slide.pair')).toHaveCount(3);
@@ -69,9 +78,7 @@ test.describe('home screen', () => {
 
     const sliderReads = (await shop.log('slider_images')).map((r) => new URL(r.url, 'http://x').pathname).sort();
     expect(sliderReads).toEqual([1, 2, 3].map((n) => `/prestashop/display/api/slider_images/2/${n}`));
-    expect((await shop.log('dv_product_list_view')).map((r) => r.url)).toEqual(
-      Array(3).fill('/prestashop/get/api/dv_product_list_view/2'),
-    );
+    expect((await shop.log('dv_product_list_view')).map((r) => r.url)).toEqual(Array(3).fill('/prestashop/get/api/dv_product_list_view/2'));
   });
 
   test('the best-seller arrows step through the pairs', async ({ page }) => {
@@ -93,7 +100,9 @@ test.describe('home screen', () => {
   test('a brand opens its listing under its name and the home screen is back at its top', async ({ page }) => {
     await openHome(page);
     const brand = home(page).locator('.brands .brand[aria-label="Silk Lane"]');
-    await home(page).locator('ion-content').evaluate((el) => (el as ScrollingContent).scrollToBottom(0));
+    await home(page)
+      .locator('ion-content')
+      .evaluate((el) => (el as ScrollingContent).scrollToBottom(0));
     await brand.scrollIntoViewIfNeeded();
     expect(await scrollTop(page)).toBeGreaterThan(0);
     await brand.click();
@@ -122,7 +131,11 @@ test.describe('home screen', () => {
 
   test('"Show More" opens each full list and hands "Clearance" to the category listing', async ({ page }) => {
     await openHome(page);
-    for (const [n, address] of [[0, /\/best-seller$/], [1, /\/new-arrivals$/], [2, /\/category\/52$/]] as const) {
+    for (const [n, address] of [
+      [0, /\/best-seller$/],
+      [1, /\/new-arrivals$/],
+      [2, /\/category\/52$/],
+    ] as const) {
       await strips(page).nth(n).locator('.show-more').click();
       await expect(page).toHaveURL(address);
       expect((await storage(page))['categoryName']).toBe('Clearance');
@@ -183,15 +196,18 @@ test.describe('home screen', () => {
     await openHome(page);
     await expect(home(page).locator('app-footer')).not.toBeEmpty();
     // The content scrolls inside the page, so the window is made as tall as the whole screen.
-    const height = await home(page).locator('ion-content').evaluate(
-      async (el) => (await (el as ScrollingContent).getScrollElement()).scrollHeight,
-    );
+    const height = await home(page)
+      .locator('ion-content')
+      .evaluate(async (el) => (await (el as ScrollingContent).getScrollElement()).scrollHeight);
     await page.setViewportSize({ width: page.viewportSize()!.width, height: height + 60 });
     await page.waitForTimeout(800);
     await page.screenshot({ path: 'test-results/screens/home-full.png' });
     const { width } = page.viewportSize()!;
     for (let y = 0, part = 1; y < height; y += 900, part++) {
-      await page.screenshot({ path: `test-results/screens/home-part${part}.png`, clip: { x: 0, y, width, height: Math.min(900, height + 60 - y) } });
+      await page.screenshot({
+        path: `test-results/screens/home-part${part}.png`,
+        clip: { x: 0, y, width, height: Math.min(900, height + 60 - y) },
+      });
     }
   });
 });

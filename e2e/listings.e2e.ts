@@ -12,7 +12,9 @@ function live(page: Page, tag: string): Locator {
 
 /** The page entries of a pager, without its arrows and screen-reader words. */
 function pagerLabels(screen: Locator): Locator {
-  return screen.locator('.ngx-pagination li:not(.small-screen):not(.pagination-previous):not(.pagination-next) span:not(.show-for-sr):not([aria-live])');
+  return screen.locator(
+    '.ngx-pagination li:not(.small-screen):not(.pagination-previous):not(.pagination-next) span:not(.show-for-sr):not([aria-live])',
+  );
 }
 
 /** Listing URLs the stand-in received, in order. */
@@ -78,7 +80,9 @@ test.describe('category listing', () => {
     await backToTop.click();
     await expect(backToTop).toHaveCount(0);
     const scrollTop = () =>
-      screen.locator('ion-content').evaluate(async (el) => (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
+      screen
+        .locator('ion-content')
+        .evaluate(async (el) => (await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop);
     await expect.poll(scrollTop).toBe(0);
 
     await pagerEntry(screen, '2').click();
@@ -121,9 +125,7 @@ test.describe('category listing', () => {
     const badges = screen.locator('.active-filter');
     await expect(badges.locator('.active-title')).toHaveText('Active Filter');
     await expect(badges.locator('.badge')).toHaveText(['Brand: Rose Garden', 'Size: 34', 'Color: Red', 'Clear All']);
-    await expect.poll(() => listingUrls(shop)).toEqual([
-      base, base, `${base}&q=Brand-Rose%2BGarden/Size-34/Color-Red/`,
-    ]);
+    await expect.poll(() => listingUrls(shop)).toEqual([base, base, `${base}&q=Brand-Rose%2BGarden/Size-34/Color-Red/`]);
     await shot(page, 'listing-category-filtered');
 
     // Removing one badge rebuilds the rest (cup before colour, brand blanks as they are).
@@ -173,7 +175,11 @@ test.describe('brand listing', () => {
     await expect(screen.locator('app-product-card')).toHaveCount(5);
     await expect(screen.locator('app-product-card .label', { hasText: 'New' })).toHaveCount(0);
     await expect(screen.locator('ion-select.sort ion-select-option')).toHaveText([
-      'Relevance', 'Name, A to Z', 'Name, Z to A', 'Price, low to high', 'Price, high to low',
+      'Relevance',
+      'Name, A to Z',
+      'Name, Z to A',
+      'Price, low to high',
+      'Price, high to low',
     ]);
     await shot(page, 'listing-brand');
 
@@ -208,10 +214,12 @@ test.describe('search', () => {
     ]);
     await page.goBack();
     await expect(page).toHaveURL(/\/main$/);
-    await expect.poll(async () => {
-      const kept = await storage(page);
-      return [kept['tag'], kept['searchTerm']];
-    }).toEqual([undefined, undefined]);
+    await expect
+      .poll(async () => {
+        const kept = await storage(page);
+        return [kept['tag'], kept['searchTerm']];
+      })
+      .toEqual([undefined, undefined]);
   });
 
   test('the header search opens results, and a live search page searches again on the next Enter', async ({ page, shop }) => {

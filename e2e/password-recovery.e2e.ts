@@ -35,7 +35,9 @@ test.describe('password recovery', () => {
 
     await mobile.fill(A.phone);
     const code = await requestCode(page, 'Send OTP');
-    expect((await shop.log('password_otp')).map((r) => r.body)).toEqual([JSON.stringify({ id_country: A.countryId, phone: Number(A.phone) })]);
+    expect((await shop.log('password_otp')).map((r) => r.body)).toEqual([
+      JSON.stringify({ id_country: A.countryId, phone: Number(A.phone) }),
+    ]);
     await expect(page.getByText(/Request New OTP in \d+ seconds/)).toBeVisible();
     expect(await storage(page)).toMatchObject({ reqCounter: '1' });
 

@@ -22,7 +22,10 @@ async function openProduct(page: Page, id: number | string): Promise<Locator> {
 
 async function choose(page: Page, screen: Locator, label: 'Size' | 'Cup', value: string): Promise<void> {
   await screen.locator(`ion-select[aria-labelledby="${label.toLowerCase()}-label"]`).click();
-  await page.locator('ion-select-popover ion-radio').filter({ hasText: new RegExp(`^${value}$`) }).click();
+  await page
+    .locator('ion-select-popover ion-radio')
+    .filter({ hasText: new RegExp(`^${value}$`) })
+    .click();
   await expect(page.locator('ion-select-popover')).toHaveCount(0);
 }
 
@@ -39,7 +42,9 @@ function buyBar(screen: Locator) {
 async function fullScreenshot(page: Page, screen: Locator, path: string): Promise<void> {
   await expect(page.locator('.ion-page:not(.ion-page-hidden)')).toHaveCount(2); // the app root and this page
   const size = page.viewportSize()!;
-  const height = await screen.locator('ion-content').evaluate(async (c: HTMLIonContentElement) => (await c.getScrollElement()).scrollHeight);
+  const height = await screen
+    .locator('ion-content')
+    .evaluate(async (c: HTMLIonContentElement) => (await c.getScrollElement()).scrollHeight);
   await page.setViewportSize({ width: size.width, height: height + 160 });
   await page.waitForTimeout(300);
   await page.screenshot({ path });
@@ -84,7 +89,10 @@ test.describe('product page, signed in', () => {
     await expect(buyBar(first).count).toHaveValue('2');
   });
 
-  test('the stock of the chosen combination drives the arrows and "Add to Cart"; a refused add gives a toast and a cart read', async ({ page, shop }) => {
+  test('the stock of the chosen combination drives the arrows and "Add to Cart"; a refused add gives a toast and a cart read', async ({
+    page,
+    shop,
+  }) => {
     await openSignedIn(page);
     const screen = await openProduct(page, BRA.id);
     const bar = buyBar(screen);
@@ -254,9 +262,7 @@ test.describe('product page, signed out', () => {
     await openApp(page);
     const screen = await openProduct(page, BRA.id);
     await expect(screen.locator('h1.title')).toHaveText(BRA.title);
-    expect((await shop.log('products_by_id')).map((r) => r.url)).toEqual([
-      `/prestashop/display/api/products_by_id/${BRA.id}?id_cust=null`,
-    ]);
+    expect((await shop.log('products_by_id')).map((r) => r.url)).toEqual([`/prestashop/display/api/products_by_id/${BRA.id}?id_cust=null`]);
     await expect(screen.locator('app-same-products h2')).toBeVisible();
     await fullScreenshot(page, screen, 'test-results/screens/product-page.png');
     await buyBar(screen).add.click();

@@ -20,7 +20,9 @@ async function openProfile(page: Page, customer?: { id: string; session: string 
 
 /** Scrolls the entry to the top of the content, so a screenshot shows its panel. */
 async function showPanel(page: Page, key: string): Promise<void> {
-  await profilePage(page).locator(`button[data-section="${key}"]`).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await profilePage(page)
+    .locator(`button[data-section="${key}"]`)
+    .evaluate((el) => el.scrollIntoView({ block: 'start' }));
   await page.waitForTimeout(300);
 }
 
@@ -30,8 +32,16 @@ test.describe('profile page', () => {
   test('lists the ten entries; every panel opens and closes again on its own entry', async ({ page, shop }) => {
     await openProfile(page);
     expect(await texts(profilePage(page).locator('button.entry'))).toEqual([
-      'Information', 'Addresses', 'Order history and details', 'Vouchers', 'My wishlist', 'My point(s) history',
-      'Membership barcode', 'Referral program Plus', 'Account Deletion', 'Sign out',
+      'Information',
+      'Addresses',
+      'Order history and details',
+      'Vouchers',
+      'My wishlist',
+      'My point(s) history',
+      'Membership barcode',
+      'Referral program Plus',
+      'Account Deletion',
+      'Sign out',
     ]);
     await page.waitForTimeout(400);
     await shot(page, 'list');
@@ -64,7 +74,10 @@ test.describe('profile page', () => {
     await expect(panel(page, 'orderHistory').locator('.order')).toHaveCount(4);
   });
 
-  test('orders: list, details with sanitised addresses and invoice, reorder to the checkout or the out-of-stock toast', async ({ page, shop }) => {
+  test('orders: list, details with sanitised addresses and invoice, reorder to the checkout or the out-of-stock toast', async ({
+    page,
+    shop,
+  }) => {
     await openProfile(page);
     await entry(page, 'Order history and details').click();
     const history = panel(page, 'orderHistory');
@@ -137,7 +150,10 @@ test.describe('profile page', () => {
     await expect(cards.nth(2)).toContainText('Quantity: 0');
     await expect(cards.nth(2).locator('.card')).toHaveClass(/used-up/);
     // Only in-store vouchers with units left, never the referral reward.
-    expect(await texts(cards.filter({ has: page.getByRole('button', { name: 'Redeem' }) }).locator('.code'))).toEqual(['WELCOME10', 'STORE15']);
+    expect(await texts(cards.filter({ has: page.getByRole('button', { name: 'Redeem' }) }).locator('.code'))).toEqual([
+      'WELCOME10',
+      'STORE15',
+    ]);
 
     await cards.nth(4).getByRole('button', { name: 'Redeem' }).click();
     const detail = page.locator('app-voucher-detail');
@@ -150,7 +166,9 @@ test.describe('profile page', () => {
     const barcode = page.locator('app-redeem-detail');
     await expect(barcode).toContainText('Successfully Redeemed');
     await expect(detail).toHaveCount(0);
-    expect((await shop.log('dv_voucher')).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual(['{"id_cart_rule":12,"id_cust":"101"}']);
+    expect((await shop.log('dv_voucher')).filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
+      '{"id_cart_rule":12,"id_cust":"101"}',
+    ]);
     await expect(barcode.locator('.minutes')).toHaveText('1');
     await expect(barcode.locator('.seconds')).toHaveText(/^5[89]$/);
     await expect(barcode.locator('svg rect').nth(5)).toBeAttached();

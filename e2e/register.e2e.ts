@@ -34,9 +34,18 @@ test.describe('registration', () => {
     const [registered] = await shop.log('customer_register');
     expect(registered.body).toBe(
       JSON.stringify({
-        gender: 'female', firstname: NEW.firstname, lastname: NEW.lastname, email: NEW.email, password: NEW.password,
-        newpassword: NEW.password, birthday: '0000-00-00', newsletter: true, receiveOffers: false, id_country: '136',
-        phone: Number(NEW.phone), referral_code: 'ABC',
+        gender: 'female',
+        firstname: NEW.firstname,
+        lastname: NEW.lastname,
+        email: NEW.email,
+        password: NEW.password,
+        newpassword: NEW.password,
+        birthday: '0000-00-00',
+        newsletter: true,
+        receiveOffers: false,
+        id_country: '136',
+        phone: Number(NEW.phone),
+        referral_code: 'ABC',
       }),
     );
     const logins = await shop.log('customer_login');
@@ -55,9 +64,13 @@ test.describe('registration', () => {
     await page.getByRole('button', { name: 'Save' }).click();
 
     for (const text of [
-      'First name should be min 2 letters.', 'Please fill in your last name.', 'Please fill in your phone number.',
-      'Please provide valid email id.', 'Password should include at least 1 uppercase letter, 1 symbol and 1 number.',
-      'Minimum is 8 length.', '^ Please check this box to proceed.',
+      'First name should be min 2 letters.',
+      'Please fill in your last name.',
+      'Please fill in your phone number.',
+      'Please provide valid email id.',
+      'Password should include at least 1 uppercase letter, 1 symbol and 1 number.',
+      'Minimum is 8 length.',
+      '^ Please check this box to proceed.',
     ]) {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
@@ -75,8 +88,16 @@ test.describe('registration', () => {
     expect(await shop.log('customer_register')).toHaveLength(0);
   });
 
-  test('a refused registration shows the toast and "Cannot Create", signs nobody in; the picked birthday is sent', async ({ page, shop }) => {
-    await shop.fault({ endpoint: 'customer_register', count: 1, status: 200, body: { success: false, data: { msg: 'Phone number already registered' } } });
+  test('a refused registration shows the toast and "Cannot Create", signs nobody in; the picked birthday is sent', async ({
+    page,
+    shop,
+  }) => {
+    await shop.fault({
+      endpoint: 'customer_register',
+      count: 1,
+      status: 200,
+      body: { success: false, data: { msg: 'Phone number already registered' } },
+    });
     await openRegistration(page);
     await fillForm(page, NEW);
     await page.getByLabel('Birthdate (Enjoy Member Birthday Benefit)', { exact: true }).click();

@@ -48,8 +48,9 @@ test.describe('own wishlist', () => {
     expect(after[0]).toMatchObject({ method: 'DELETE', body: '' });
     expect(after[0].url).toMatch(/\/prestashop\/post\/api\/wishlist\/502$/);
     // Home's and this page's toolbar buttons, and the page itself, read once each after the delete.
-    expect(after.slice(1).map((r) => `${r.method} ${r.url.replace(/^.*\/prestashop\//, '')}`))
-      .toEqual(Array(3).fill('GET display/api/wishlist/101'));
+    expect(after.slice(1).map((r) => `${r.method} ${r.url.replace(/^.*\/prestashop\//, '')}`)).toEqual(
+      Array(3).fill('GET display/api/wishlist/101'),
+    );
 
     await rows(own).nth(0).locator('img').click();
     await expect(page).toHaveURL(/\/product\/36$/);
@@ -72,7 +73,7 @@ test.describe('own wishlist', () => {
 });
 
 test.describe("friend's wishlist from a link", () => {
-  test('signed in: the owner\'s name and rows, read-only', async ({ page, shop }) => {
+  test("signed in: the owner's name and rows, read-only", async ({ page, shop }) => {
     await openSignedIn(page);
     await expect(page).toHaveURL(/\/main$/);
     await deepLink(page, `${SITE}/wishlist?id=102`);
@@ -102,8 +103,9 @@ test.describe("friend's wishlist from a link", () => {
       await expect(friend.locator('h1')).toHaveText('');
       const calls = await wishlistCalls(shop);
       expect(calls.filter((c) => !c.endsWith('/101'))).toEqual(['GET display/api/wishlist/102%2F..%2F101']);
-      expect((await shop.log('customer_information')).map((r) => r.url.replace(/^.*\/prestashop\//, '')))
-        .toEqual(Array(2).fill('display/api/customer_information/102%2F..%2F101'));
+      expect((await shop.log('customer_information')).map((r) => r.url.replace(/^.*\/prestashop\//, ''))).toEqual(
+        Array(2).fill('display/api/customer_information/102%2F..%2F101'),
+      );
     });
   });
 

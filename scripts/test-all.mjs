@@ -11,7 +11,10 @@ const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'ut
 const results = [];
 
 // Lint, and the stand-in's type check against the app's records: each one "test" that passes or fails.
-for (const [name, cmd] of [['lint', 'npx ng lint'], ['stand-in types', 'npx tsc -p demo-backend/tsconfig.json']]) {
+for (const [name, cmd] of [
+  ['lint', 'npm run lint --silent'],
+  ['stand-in types', 'npx tsc -p demo-backend/tsconfig.json'],
+]) {
   const status = run(cmd);
   results.push({ name, passed: status === 0 ? 1 : 0, failed: status === 0 ? 0 : 1 });
 }
@@ -32,14 +35,22 @@ process.stderr.write(backend.stderr ?? '');
 const count = (key) => Number(new RegExp(`^# ${key} (\\d+)`, 'm').exec(backend.stdout ?? '')?.[1] ?? 0);
 const backendPassed = count('pass');
 const backendFailed = count('fail');
-results.push({ name: 'stand-in', passed: backendPassed, failed: backendFailed || (backend.status === 0 && backendPassed > 0 ? 0 : backendFailed || 1) });
+results.push({
+  name: 'stand-in',
+  passed: backendPassed,
+  failed: backendFailed || (backend.status === 0 && backendPassed > 0 ? 0 : backendFailed || 1),
+});
 
 // Browser tests (Playwright on Chromium against the stand-in).
 run('npx playwright test', { CI: process.env.CI ?? 'true' });
 const e2e = readJson('reports/e2e.json');
 const stats = e2e?.stats;
 const e2ePassed = stats ? stats.expected + (stats.flaky ?? 0) : 0;
-results.push(stats && e2ePassed + stats.unexpected > 0 ? { name: 'e2e', passed: e2ePassed, failed: stats.unexpected } : { name: 'e2e', passed: 0, failed: 1 });
+results.push(
+  stats && e2ePassed + stats.unexpected > 0
+    ? { name: 'e2e', passed: e2ePassed, failed: stats.unexpected }
+    : { name: 'e2e', passed: 0, failed: 1 },
+);
 
 console.log('');
 for (const r of results) console.log(`${r.name}: ${r.passed} passed, ${r.failed} failed`);

@@ -64,7 +64,11 @@ export const HOST = '@host@';
 
 export function localise(text: string, origin: string): string {
   if (!text.includes('@')) return text;
-  return text.split(ORIGIN).join(origin).split(HOST).join(origin.replace(/^[a-z]+:\/\//, ''));
+  return text
+    .split(ORIGIN)
+    .join(origin)
+    .split(HOST)
+    .join(origin.replace(/^[a-z]+:\/\//, ''));
 }
 
 export function readBody(req: IncomingMessage): Promise<string> {

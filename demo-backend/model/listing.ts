@@ -81,14 +81,20 @@ export function facetsOf(list: DemoProduct[]): ListingFacet[] {
   if (prices.length) facets.push({ label: 'Price', properties: { min: Math.min(...prices), max: Math.max(...prices) } });
   const brandNames = [...new Set(list.map(brandName))].sort();
   if (brandNames.length) facets.push({ label: 'Brand', filters: brandNames.map((label) => ({ label })) });
-  for (const [label, group] of [['Size', '1'], ['Cup', '5']] as const) {
+  for (const [label, group] of [
+    ['Size', '1'],
+    ['Cup', '5'],
+  ] as const) {
     const found = values(group);
     if (found.length) facets.push({ label, filters: found.map(([name]) => ({ label: name })) });
   }
   const colours = values('2');
   if (colours.length) {
     // A colour without a code still needs a swatch in the panel.
-    facets.push({ label: 'Color', filters: colours.map(([name, { code }]) => ({ label: name, properties: { color: code || '#f3ead8' } })) });
+    facets.push({
+      label: 'Color',
+      filters: colours.map(([name, { code }]) => ({ label: name, properties: { color: code || '#f3ead8' } })),
+    });
   }
   return facets;
 }

@@ -101,13 +101,15 @@ export function buildOrder(plan: OrderPlan, products: DemoProduct[], customer: D
         ostate_name: ORDER_STATES[key].name,
         color: ORDER_STATES[key].color,
       })),
-      shipping: [{
-        carrier_name: carrier.name,
-        shipping_time: carrier.delay,
-        shipping_weight: `${(0.15 * lines.reduce((n, l) => n + l.quantity, 0)).toFixed(3)} kg`,
-        shipping_cost: carrier.cost ? rm(carrier.cost) : 'Free',
-        tracking: stateKey === 'shipped' || stateKey === 'delivered' ? `MY${String(plan.id_order).padStart(10, '0')}` : '',
-      }],
+      shipping: [
+        {
+          carrier_name: carrier.name,
+          shipping_time: carrier.delay,
+          shipping_weight: `${(0.15 * lines.reduce((n, l) => n + l.quantity, 0)).toFixed(3)} kg`,
+          shipping_cost: carrier.cost ? rm(carrier.cost) : 'Free',
+          tracking: stateKey === 'shipped' || stateKey === 'delivered' ? `MY${String(plan.id_order).padStart(10, '0')}` : '',
+        },
+      ],
       addresses: { delivery_address: addressHtml(plan.delivery), invoice_address: addressHtml(plan.invoiceAddress) },
       products: {
         products: lines.map((l, i) => ({

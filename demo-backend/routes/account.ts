@@ -49,9 +49,20 @@ on('POST', 'post', 'customer_register', (req): RegisterResult => {
   if (!strongEnough(password)) return { success: false, data: { msg: 'The password does not meet the requirements.' } };
   const id = shop().next.customer++;
   const customer: DemoCustomer = {
-    id, id_country: b['id_country'] as string | number, phone, password, firstname, lastname,
-    gender: text(b['gender']), email: text(b['email']), birthday: text(b['birthday']) || '0000-00-00',
-    birthday_updated: 0, addresses: [], vouchers: [], vouchersAs: 'list', points: { balance: 0, transactions: [] },
+    id,
+    id_country: b['id_country'] as string | number,
+    phone,
+    password,
+    firstname,
+    lastname,
+    gender: text(b['gender']),
+    email: text(b['email']),
+    birthday: text(b['birthday']) || '0000-00-00',
+    birthday_updated: 0,
+    addresses: [],
+    vouchers: [],
+    vouchersAs: 'list',
+    points: { balance: 0, transactions: [] },
     referral: { ref_code: `NV${firstname.toUpperCase().replace(/[^A-Z]/g, '')}${id}`, friends: [] },
   };
   shop().customers.push(customer);
@@ -59,7 +70,11 @@ on('POST', 'post', 'customer_register', (req): RegisterResult => {
   const sponsor = code && shop().customers.find((c) => !c.deleted && c.referral.ref_code === code);
   if (sponsor) {
     sponsor.referral.friends.push({
-      firstname, lastname, email: customer.email, sponsored_friend_count: 0, orders_count: 0,
+      firstname,
+      lastname,
+      email: customer.email,
+      sponsored_friend_count: 0,
+      orders_count: 0,
       date_add: new Date().toISOString().slice(0, 19).replace('T', ' '),
     });
   }

@@ -79,16 +79,28 @@ on('GET', 'display', 'products_listing', (req): ProductListing | Reply => {
     const category = shop().categories.find((c) => sameId(c.id, id));
     const all = inCategory(id);
     const filter = parseFacets(q.get('q'));
-    return listingAnswer(all.filter((p) => matches(p, filter)), {
-      page: q.get('page'), perPage: q.get('resultsPerPage'), order,
-      description: category?.description ?? '', facets: facetsOf(all),
-    });
+    return listingAnswer(
+      all.filter((p) => matches(p, filter)),
+      {
+        page: q.get('page'),
+        perPage: q.get('resultsPerPage'),
+        order,
+        description: category?.description ?? '',
+        facets: facetsOf(all),
+      },
+    );
   }
   if (kind === 'manufacturer') {
     const brand = shop().brands.find((b) => sameId(b.id, id));
-    return listingAnswer(onSale().filter((p) => sameId(p.brand, id)), {
-      page: q.get('page'), perPage: q.get('resultsPerPage'), order, description: brand?.description ?? '',
-    });
+    return listingAnswer(
+      onSale().filter((p) => sameId(p.brand, id)),
+      {
+        page: q.get('page'),
+        perPage: q.get('resultsPerPage'),
+        order,
+        description: brand?.description ?? '',
+      },
+    );
   }
   if (kind === 'search') {
     // "tag=red%2Blace" matches a tag exactly; "&s=..." every word somewhere in name, brand or tags.
@@ -100,7 +112,10 @@ on('GET', 'display', 'products_listing', (req): ProductListing | Reply => {
       return terms.length > 0 && terms.every((t) => haystack.includes(t));
     });
     return listingAnswer(found, {
-      page: q.get('page'), perPage: 12, order, ...(found.length ? {} : { msg: 'No matches were found for your search' }),
+      page: q.get('page'),
+      perPage: 12,
+      order,
+      ...(found.length ? {} : { msg: 'No matches were found for your search' }),
     });
   }
   return reply(404, { Message: `Unknown listing ${kind}` });

@@ -28,9 +28,18 @@ function addressFrom(b: Record<string, unknown>): Omit<CustomerAddress, 'id' | '
   if (!state || !country) return 'Please choose a country and a state.';
   if (!/^1\d{8,9}$/.test(field('phone'))) return 'The phone number is not valid.';
   return {
-    firstname: field('firstname'), lastname: field('lastname'), company: field('company'),
-    address1: field('address1'), address2: field('address2'), postcode: field('postcode'), city: field('city'),
-    id_state: state.id, state_name: state.name, id_country: country.id, country_name: country.name, phone: field('phone'),
+    firstname: field('firstname'),
+    lastname: field('lastname'),
+    company: field('company'),
+    address1: field('address1'),
+    address2: field('address2'),
+    postcode: field('postcode'),
+    city: field('city'),
+    id_state: state.id,
+    state_name: state.name,
+    id_country: country.id,
+    country_name: country.name,
+    phone: field('phone'),
   };
 }
 
@@ -41,7 +50,11 @@ on('POST', 'post', 'add_customer_address', (req) => {
   const fields = addressFrom(b);
   if (typeof fields === 'string') return { success: false, msg: fields };
   const id = shop().next.address++;
-  customer.addresses.push({ id, alias: customer.addresses.length ? `My address ${customer.addresses.length + 1}` : 'My address', ...fields });
+  customer.addresses.push({
+    id,
+    alias: customer.addresses.length ? `My address ${customer.addresses.length + 1}` : 'My address',
+    ...fields,
+  });
   return { success: true, id_address: id };
 });
 
@@ -135,8 +148,18 @@ on('POST', 'post', 'checkout', (req): CheckoutAnswer | Reply => {
   const now = timestamp();
   const order = buildOrder(
     {
-      id_order: id, reference, customer: customer.id, lines: cart.lines, id_carrier: carrier.id_carrier,
-      delivery, invoiceAddress, discount, points, history: [['awaiting', now]], payment: 'pending', withInvoice: false,
+      id_order: id,
+      reference,
+      customer: customer.id,
+      lines: cart.lines,
+      id_carrier: carrier.id_carrier,
+      delivery,
+      invoiceAddress,
+      discount,
+      points,
+      history: [['awaiting', now]],
+      payment: 'pending',
+      withInvoice: false,
     },
     shop().products,
     customer,
@@ -154,9 +177,22 @@ on('POST', 'post', 'checkout', (req): CheckoutAnswer | Reply => {
   }
   if (points) {
     customer.points.balance = (toNumber(customer.points.balance) || 0) - points;
-    customer.points.transactions.unshift({ externalDocumentNumber: reference, type: 'redemption', point_sign: '-', point: points, transactionDateTime: now });
+    customer.points.transactions.unshift({
+      externalDocumentNumber: reference,
+      type: 'redemption',
+      point_sign: '-',
+      point: points,
+      transactionDateTime: now,
+    });
   }
-  Object.assign(cart, { id_cart: shop().next.cart++, lines: [], vouchers: [], delivery: undefined, invoice: undefined, carrier: undefined });
+  Object.assign(cart, {
+    id_cart: shop().next.cart++,
+    lines: [],
+    vouchers: [],
+    delivery: undefined,
+    invoice: undefined,
+    carrier: undefined,
+  });
   return { paymentURL: `${ORIGIN}/pay/${id}` };
 });
 

@@ -29,13 +29,25 @@ onPage('GET', 'pay', (req) => {
   if (!order) return page(frame('Payment', '<h1>Unknown payment</h1>'), 404);
   const ref = escapeHtml(order.summary.reference);
   if (order.payment !== 'pending') {
-    return page(frame('Payment', `<h1>Order ${ref}</h1><p>This payment is closed (${order.payment}).</p><p><a href="${done(order)}">Back to the shop</a></p>`));
+    return page(
+      frame(
+        'Payment',
+        `<h1>Order ${ref}</h1><p>This payment is closed (${order.payment}).</p><p><a href="${done(order)}">Back to the shop</a></p>`,
+      ),
+    );
   }
   const button = (choice: string, label: string) =>
     `<form method="post" action="${ORIGIN}/pay/${order.id_order}/${choice}"><button type="submit" class="${choice}">${label}</button></form>`;
-  return page(frame('Nivora Pay', `<h1>Nivora Pay</h1><p>Order ${ref}</p>` +
-    `<div class="amount">RM${toNumber(order.summary.total_paid).toFixed(2)}</div>` +
-    button('pay', 'Pay') + button('decline', 'Decline') + button('pending', 'Leave pending')));
+  return page(
+    frame(
+      'Nivora Pay',
+      `<h1>Nivora Pay</h1><p>Order ${ref}</p>` +
+        `<div class="amount">RM${toNumber(order.summary.total_paid).toFixed(2)}</div>` +
+        button('pay', 'Pay') +
+        button('decline', 'Decline') +
+        button('pending', 'Leave pending'),
+    ),
+  );
 });
 
 /** A button of the payment page: records the outcome and sends the browser back to the shop's site. */
@@ -54,7 +66,11 @@ onPage('POST', 'pay', (req) => {
         const earned = Number(order.detail.award_points);
         customer.points.balance = (toNumber(customer.points.balance) || 0) + earned;
         customer.points.transactions.unshift({
-          externalDocumentNumber: order.summary.reference, type: 'purchase', point_sign: '+', point: earned, transactionDateTime: timestamp(),
+          externalDocumentNumber: order.summary.reference,
+          type: 'purchase',
+          point_sign: '+',
+          point: earned,
+          transactionDateTime: timestamp(),
         });
       }
     }
@@ -84,7 +100,14 @@ onPage('GET', 'invoice', (req) => {
   const rows = d.products.products
     .map((l) => `<tr><td>${escapeHtml(l.name)} x${l.quantity}</td><td align="right">${escapeHtml(l.total ?? '')}</td></tr>`)
     .join('');
-  const subtotals = d.subtotals.map((s) => `<tr><td>${escapeHtml(s.label)}</td><td align="right">${escapeHtml(s.value)}</td></tr>`).join('');
-  return page(frame(`Invoice ${d.reference}`, `<h1>Invoice ${escapeHtml(d.reference)}</h1><p>${escapeHtml(d.date)}</p>` +
-    `<table>${rows}${subtotals}<tr><td><b>Total</b></td><td align="right"><b>${escapeHtml(d.total)}</b></td></tr></table>`));
+  const subtotals = d.subtotals
+    .map((s) => `<tr><td>${escapeHtml(s.label)}</td><td align="right">${escapeHtml(s.value)}</td></tr>`)
+    .join('');
+  return page(
+    frame(
+      `Invoice ${d.reference}`,
+      `<h1>Invoice ${escapeHtml(d.reference)}</h1><p>${escapeHtml(d.date)}</p>` +
+        `<table>${rows}${subtotals}<tr><td><b>Total</b></td><td align="right"><b>${escapeHtml(d.total)}</b></td></tr></table>`,
+    ),
+  );
 });

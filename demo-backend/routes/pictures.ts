@@ -6,12 +6,22 @@ import { shop } from '../state';
 
 /** Width and height of each kind of picture the shop serves. */
 const SIZES: Record<string, [number, number]> = {
-  p: [600, 750], m: [220, 220], banner: [1200, 500], guide: [800, 600], carrier: [120, 60], voucher: [600, 300],
+  p: [600, 750],
+  m: [220, 220],
+  banner: [1200, 500],
+  guide: [800, 600],
+  carrier: [120, 60],
+  voucher: [600, 300],
 };
 
 const BANNERS: Record<string, string> = {
-  '1': 'Rose Garden: the new lace', '2': 'Nivora Loyalty: earn points', '3': 'Free gift box over RM150',
-  '4': 'Nivora Basics', '5': 'Bras for every day', '6': 'Velvet Bloom', '7': 'Sleepwear season',
+  '1': 'Rose Garden: the new lace',
+  '2': 'Nivora Loyalty: earn points',
+  '3': 'Free gift box over RM150',
+  '4': 'Nivora Basics',
+  '5': 'Bras for every day',
+  '6': 'Velvet Bloom',
+  '7': 'Sleepwear season',
 };
 
 /** A soft colour that stays the same for the same name. */
@@ -37,7 +47,9 @@ function labelOf(kind: string, name: string): { label: string; fill: string; dot
   if (kind === 'p') {
     const [id, n] = name.split('-');
     const p = productById(id);
-    const dots = Object.values(p?.groups['2']?.attributes ?? {}).map((a) => a.html_color_code).filter(Boolean);
+    const dots = Object.values(p?.groups['2']?.attributes ?? {})
+      .map((a) => a.html_color_code)
+      .filter(Boolean);
     return { label: p ? `${p.name} (${n})` : name, fill: tint(name), dots };
   }
   if (kind === 'm') return { label: shop().brands.find((b) => sameId(b.id, name))?.name ?? name, fill: tint(`brand${name}`), dots: [] };
@@ -55,14 +67,17 @@ onPage('GET', 'img', (req) => {
   const font = Math.max(12, Math.round(Math.min(w, h) / 12));
   const lines = wrap(label, Math.max(6, Math.floor(w / (font * 0.6))));
   const top = h / 2 - ((lines.length - 1) * font * 1.2) / 2;
-  const text = lines
-    .map((line, i) => `<tspan x="50%" y="${Math.round(top + i * font * 1.2)}">${escapeHtml(line)}</tspan>`)
-    .join('');
+  const text = lines.map((line, i) => `<tspan x="50%" y="${Math.round(top + i * font * 1.2)}">${escapeHtml(line)}</tspan>`).join('');
   return picture(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
       `<rect width="${w}" height="${h}" fill="${fill}"/>` +
       `<rect x="${w * 0.06}" y="${h * 0.06}" width="${w * 0.88}" height="${h * 0.88}" fill="none" stroke="#ffffff" stroke-width="${Math.max(2, font / 6)}" rx="${font}"/>` +
-      dots.map((c, i) => `<circle cx="${w / 2 + (i - (dots.length - 1) / 2) * font * 1.4}" cy="${h * 0.8}" r="${font / 2}" fill="${c}" stroke="#ffffff" stroke-width="2"/>`).join('') +
+      dots
+        .map(
+          (c, i) =>
+            `<circle cx="${w / 2 + (i - (dots.length - 1) / 2) * font * 1.4}" cy="${h * 0.8}" r="${font / 2}" fill="${c}" stroke="#ffffff" stroke-width="2"/>`,
+        )
+        .join('') +
       `<text dominant-baseline="middle" text-anchor="middle" font-family="sans-serif" font-size="${font}" fill="#4a3a3a">${text}</text>` +
       `</svg>`,
   );

@@ -28,12 +28,19 @@ on('POST', 'post', 'referralinvite', (req): ReferralInviteResult => {
   return {
     results: friends.map((f) => {
       const email = text(f['email']).trim().toLowerCase();
-      const known = shop().customers.some((c) => c.email.toLowerCase() === email)
-        || shop().customers.some((c) => c.referral.friends.some((x) => x.email.toLowerCase() === email));
+      const known =
+        shop().customers.some((c) => c.email.toLowerCase() === email) ||
+        shop().customers.some((c) => c.referral.friends.some((x) => x.email.toLowerCase() === email));
       if (!email || known) return { result: 'Failed' };
       customer.referral.friends.push({
-        id: shop().next.friend++, firstname: text(f['firstname']), lastname: text(f['lastname']), email,
-        sponsored_friend_count: 0, orders_count: 0, date_add: '', pending: true,
+        id: shop().next.friend++,
+        firstname: text(f['firstname']),
+        lastname: text(f['lastname']),
+        email,
+        sponsored_friend_count: 0,
+        orders_count: 0,
+        date_add: '',
+        pending: true,
       });
       return { result: 'Success' };
     }),

@@ -47,23 +47,31 @@ describe('cart', () => {
     {
       name: 'add adds units to the line',
       change: () => write('add_to_cart', { custid: '101', productid: 15, combinationid: '1001', quantity: 2 }),
-      units: 5, total: 'RM447.50', lines: 2,
+      units: 5,
+      total: 'RM447.50',
+      lines: 2,
     },
     {
       name: 'add of a new combination makes a line',
       change: () => write('add_to_cart', { custid: '101', productid: '36', combinationid: '3901', quantity: 1 }),
-      units: 4, total: 'RM203.60', lines: 3,
+      units: 4,
+      total: 'RM203.60',
+      lines: 3,
     },
     {
       name: 'update sets the line to its new total',
       change: () => write('update_cart_product_quantity', { custid: '101', productid: 21, combinationid: 2903, quantity: 5 }),
-      units: 6, total: 'RM277.40', lines: 2,
+      units: 6,
+      total: 'RM277.40',
+      lines: 2,
     },
     {
       // Without the bra the goods fall to RM59.80; WELCOME10 has no minimum and stays.
       name: 'remove deletes the line',
       change: () => write('remove_cart_product', { custid: '101', productid: 15, combinationid: 1001 }),
-      units: 2, total: 'RM57.80', lines: 1,
+      units: 2,
+      total: 'RM57.80',
+      lines: 1,
     },
   ];
   for (const row of rows) {
@@ -106,7 +114,13 @@ describe('cart', () => {
     assert.equal(sabah.total_cart_price, 'RM179.70');
     await choose('201');
     const selangor = (await read<CheckoutInfoAnswer>('cart_checkout/101')).data;
-    assert.deepEqual(selangor.available_carriers?.map((c) => [c.name, c.price]), [['Standard', 'RM8.00'], ['Pickup', 'Free']]);
+    assert.deepEqual(
+      selangor.available_carriers?.map((c) => [c.name, c.price]),
+      [
+        ['Standard', 'RM8.00'],
+        ['Pickup', 'Free'],
+      ],
+    );
   });
 });
 
@@ -150,13 +164,21 @@ describe('category listing', () => {
     const prices = (await list('page=1&resultsPerPage=36&order=products.price.desc')).data.products.map((p) =>
       Number(p.price.price.slice(2)),
     );
-    assert.deepEqual(prices, [...prices].sort((a, b) => b - a));
+    assert.deepEqual(
+      prices,
+      [...prices].sort((a, b) => b - a),
+    );
   });
 
   it('filters by the facet query, brand blanks written as %2B', async () => {
-    const names = async (q: string) => (await list(`page=1&resultsPerPage=36&order=products.name.asc${q}`)).data.products.map((p) => p.name);
+    const names = async (q: string) =>
+      (await list(`page=1&resultsPerPage=36&order=products.name.asc${q}`)).data.products.map((p) => p.name);
     assert.deepEqual(await names('&q=Brand-Rose%2BGarden/Cup-B-C/'), ['Rose Garden Lace Push-up Bra', 'Rose Garden Silk Bra']);
-    assert.deepEqual(await names('&q=Price-RM-60-100/Size-S/'), ['Moonlight Racerback Bra', 'Nivora Sports Bra High Impact', 'Rose Garden Bralette']);
+    assert.deepEqual(await names('&q=Price-RM-60-100/Size-S/'), [
+      'Moonlight Racerback Bra',
+      'Nivora Sports Bra High Impact',
+      'Rose Garden Bralette',
+    ]);
     assert.equal((await names('&q=')).length, 15);
     const none = await list('page=1&resultsPerPage=12&order=products.position.asc&q=Color-Emerald/Cup-A/');
     assert.equal(none.success, false);
@@ -164,10 +186,16 @@ describe('category listing', () => {
 });
 
 describe('checkout and payment', () => {
-  const order = (redeem_points: unknown) => call<CheckoutAnswer>('POST', 'post/api/checkout', {
-    id_cust: '101', id_address_delivery: '201', id_address_invoice: '201', id_carrier: '2',
-    payment_method: 'Online Payment', payment_route: 'mobile', redeem_points,
-  });
+  const order = (redeem_points: unknown) =>
+    call<CheckoutAnswer>('POST', 'post/api/checkout', {
+      id_cust: '101',
+      id_address_delivery: '201',
+      id_address_invoice: '201',
+      id_carrier: '2',
+      payment_method: 'Online Payment',
+      payment_route: 'mobile',
+      redeem_points,
+    });
 
   it('refuses a redemption that is not a multiple of 250 within the maximum', async () => {
     for (const points of [300, -250, 1250, 'x']) assert.equal((await order(points)).status, 400, `points ${points}`);
@@ -187,7 +215,11 @@ describe('checkout and payment', () => {
     assert.equal((await read<PaymentStatus>('confirm_payment/101')).payment_result, 'pending');
   });
 
-  for (const [button, result] of [['pay', 'success'], ['decline', 'failed'], ['pending', 'pending']]) {
+  for (const [button, result] of [
+    ['pay', 'success'],
+    ['decline', 'failed'],
+    ['pending', 'pending'],
+  ]) {
     it(`reports "${result}" after "${button}" on the payment page`, async () => {
       const { json } = await order(0);
       const res = await fetch(`${json.paymentURL}/${button}`, { method: 'POST', redirect: 'manual' });

@@ -11,10 +11,18 @@ on('GET', 'display', 'wishlist', (req): WishlistResponse => {
   if (!entries) return { errors: ['No wishlist found for this customer.'] };
   const products: WishlistProduct[] = entries.flatMap((e) => {
     const p = productById(e.id_product);
-    return p ? [{
-      id_product: p.id, id_wishlist_product: e.id_wishlist_product, name: p.name, price: rm(p.price),
-      image_base64: p.pictures[0] ?? '', attributes: e.attributes,
-    }] : [];
+    return p
+      ? [
+          {
+            id_product: p.id,
+            id_wishlist_product: e.id_wishlist_product,
+            name: p.name,
+            price: rm(p.price),
+            image_base64: p.pictures[0] ?? '',
+            attributes: e.attributes,
+          },
+        ]
+      : [];
   });
   return { data: { products } };
 });

@@ -22,7 +22,10 @@ export interface Fault {
 
 /** Controls of this worker's stand-in shop. */
 export class StandIn {
-  constructor(readonly origin: string, private readonly page: Page) {}
+  constructor(
+    readonly origin: string,
+    private readonly page: Page,
+  ) {}
 
   async reset(): Promise<void> {
     await this.page.request.post(`${this.origin}/__reset`);

@@ -24,8 +24,7 @@ const routes: Routes = [
   { path: 'comparison', loadChildren: () => import('./pages/comparison/comparison.module').then((m) => m.ComparisonPageModule) },
   {
     path: 'payment-confirmation',
-    loadChildren: () =>
-      import('./pages/payment-confirmation/payment-confirmation.module').then((m) => m.PaymentConfirmationPageModule),
+    loadChildren: () => import('./pages/payment-confirmation/payment-confirmation.module').then((m) => m.PaymentConfirmationPageModule),
   },
   { path: 'wishlist', loadChildren: () => import('./pages/wishlist/wishlist.module').then((m) => m.WishlistPageModule) },
   {

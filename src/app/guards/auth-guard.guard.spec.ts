@@ -31,7 +31,10 @@ describe('AuthGuardGuard', () => {
     expect(shown).toHaveLength(1);
     expect(shown[0]).toMatchObject({ header: "You haven't logged in", message: 'Please login first!' });
     const buttons = shown[0].buttons as { text: string; role: string; handler?: () => void }[];
-    expect(buttons.map((b) => [b.text, b.role])).toEqual([['Ok', 'OK'], ['Cancel', 'Cancel']]);
+    expect(buttons.map((b) => [b.text, b.role])).toEqual([
+      ['Ok', 'OK'],
+      ['Cancel', 'Cancel'],
+    ]);
     buttons[0].handler?.();
     expect(pushed).toEqual(['/signin']);
   });

@@ -17,10 +17,14 @@ export function formatCalendarDate(value: unknown, pattern: string): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return pattern.replace(/yyyy|MMM|MM|DD|y/g, (token) => {
     switch (token) {
-      case 'DD': return two(date.day);
-      case 'MMM': return MONTHS[date.month - 1];
-      case 'MM': return two(date.month);
-      default: return String(date.year).padStart(4, '0');
+      case 'DD':
+        return two(date.day);
+      case 'MMM':
+        return MONTHS[date.month - 1];
+      case 'MM':
+        return two(date.month);
+      default:
+        return String(date.year).padStart(4, '0');
     }
   });
 }

@@ -2,9 +2,22 @@ import { Injectable } from '@angular/core';
 import { BackendService } from './http/backend.service';
 import { CallSettings, read, write } from './http/call-settings';
 import {
-  CountryCodesAnswer, CountryEntry, DeleteAccountAnswer, DeleteAccountRequest, LoginInfo, LoginResult,
-  NewUser, OtpAnswer, OtpRequest, PasswordReset, PasswordResetAnswer, RegisterResult, SessionAnswer,
-  SessionCheck, UpdateUser, UpdateUserAnswer,
+  CountryCodesAnswer,
+  CountryEntry,
+  DeleteAccountAnswer,
+  DeleteAccountRequest,
+  LoginInfo,
+  LoginResult,
+  NewUser,
+  OtpAnswer,
+  OtpRequest,
+  PasswordReset,
+  PasswordResetAnswer,
+  RegisterResult,
+  SessionAnswer,
+  SessionCheck,
+  UpdateUser,
+  UpdateUserAnswer,
 } from './account.models';
 
 const CALLS = {
@@ -23,15 +36,35 @@ const CALLS = {
 /** Country lists and the customer's own account: sign-in, registration, recovery, session, deletion. */
 @Injectable({ providedIn: 'root' })
 export class AccountService extends BackendService {
-  getCountries(): Promise<CountryEntry[]> { return this.once(CALLS.getCountries); }
+  getCountries(): Promise<CountryEntry[]> {
+    return this.once(CALLS.getCountries);
+  }
   /** Always the states of country 135, whatever country the form shows. */
-  getStates(): Promise<CountryEntry[]> { return this.once(CALLS.getStates); }
-  getCountryCode(): Promise<CountryCodesAnswer> { return this.once(CALLS.getCountryCode); }
-  userLogin(body: LoginInfo): Promise<LoginResult> { return this.once(CALLS.userLogin, { body }); }
-  registerUser(body: NewUser): Promise<RegisterResult> { return this.once(CALLS.registerUser, { body }); }
-  updateUserInfo(body: UpdateUser): Promise<UpdateUserAnswer> { return this.once(CALLS.updateUserInfo, { body }); }
-  resetPassword(body: PasswordReset): Promise<PasswordResetAnswer> { return this.once(CALLS.resetPassword, { body }); }
-  sendOTP(body: OtpRequest): Promise<OtpAnswer> { return this.once(CALLS.sendOTP, { body }); }
-  verifySession(body: SessionCheck): Promise<SessionAnswer> { return this.once(CALLS.verifySession, { body }); }
-  deleteAccount(body: DeleteAccountRequest): Promise<DeleteAccountAnswer> { return this.once(CALLS.deleteAccount, { body }); }
+  getStates(): Promise<CountryEntry[]> {
+    return this.once(CALLS.getStates);
+  }
+  getCountryCode(): Promise<CountryCodesAnswer> {
+    return this.once(CALLS.getCountryCode);
+  }
+  userLogin(body: LoginInfo): Promise<LoginResult> {
+    return this.once(CALLS.userLogin, { body });
+  }
+  registerUser(body: NewUser): Promise<RegisterResult> {
+    return this.once(CALLS.registerUser, { body });
+  }
+  updateUserInfo(body: UpdateUser): Promise<UpdateUserAnswer> {
+    return this.once(CALLS.updateUserInfo, { body });
+  }
+  resetPassword(body: PasswordReset): Promise<PasswordResetAnswer> {
+    return this.once(CALLS.resetPassword, { body });
+  }
+  sendOTP(body: OtpRequest): Promise<OtpAnswer> {
+    return this.once(CALLS.sendOTP, { body });
+  }
+  verifySession(body: SessionCheck): Promise<SessionAnswer> {
+    return this.once(CALLS.verifySession, { body });
+  }
+  deleteAccount(body: DeleteAccountRequest): Promise<DeleteAccountAnswer> {
+    return this.once(CALLS.deleteAccount, { body });
+  }
 }

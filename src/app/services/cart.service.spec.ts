@@ -16,9 +16,31 @@ describe('CartService calls', () => {
   const add = { custid: '42', productid: 15, combinationid: '301', quantity: 2 };
 
   const table: CallTable = {
-    getCartItems: () => ({ start: () => service.getCartItems('42'), form: 'once', verb: 'GET', path: 'display/api/dv_cart/42', json: false, attempts: 2 }),
-    'getCartItems signed out': () => ({ start: () => service.getCartItems(null), form: 'once', verb: 'GET', path: 'display/api/dv_cart/null', json: false, attempts: 2 }),
-    addToCartDB: () => ({ start: () => service.addToCartDB(add), form: 'stream', verb: 'POST', path: 'post/api/add_to_cart', json: false, attempts: 1, body: add }),
+    getCartItems: () => ({
+      start: () => service.getCartItems('42'),
+      form: 'once',
+      verb: 'GET',
+      path: 'display/api/dv_cart/42',
+      json: false,
+      attempts: 2,
+    }),
+    'getCartItems signed out': () => ({
+      start: () => service.getCartItems(null),
+      form: 'once',
+      verb: 'GET',
+      path: 'display/api/dv_cart/null',
+      json: false,
+      attempts: 2,
+    }),
+    addToCartDB: () => ({
+      start: () => service.addToCartDB(add),
+      form: 'stream',
+      verb: 'POST',
+      path: 'post/api/add_to_cart',
+      json: false,
+      attempts: 1,
+      body: add,
+    }),
   };
 
   it.each(Object.entries(table))('%s', async (call, row) => {

@@ -18,11 +18,15 @@ export class CartService extends BackendService {
   /** A cart line was changed outside the listener. */
   readonly cartpageOb = this.cartPage.stream;
 
-  updateCartwhenPopup(value = ''): void { this.cartPage.send(value); }
+  updateCartwhenPopup(value = ''): void {
+    this.cartPage.send(value);
+  }
 
   /** A missing id travels as the text "null". */
   getCartItems(customerId: string | null): Promise<CartAnswer> {
     return this.once(CALLS.getCartItems, { args: [customerId] });
   }
-  addToCartDB(body: AddProduct): Observable<AddProductAnswer> { return this.stream(CALLS.addToCartDB, { body }); }
+  addToCartDB(body: AddProduct): Observable<AddProductAnswer> {
+    return this.stream(CALLS.addToCartDB, { body });
+  }
 }

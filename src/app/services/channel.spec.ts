@@ -29,7 +29,9 @@ describe('Channel', () => {
     class ListenerComponent {
       readonly heard: string[] = [];
       constructor() {
-        inject(StaticListService).changeOb.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((v) => this.heard.push(v));
+        inject(StaticListService)
+          .changeOb.pipe(takeUntilDestroyed(inject(DestroyRef)))
+          .subscribe((v) => this.heard.push(v));
       }
     }
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });

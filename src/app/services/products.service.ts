@@ -2,9 +2,7 @@ import { Injectable } from '@angular/core';
 import { BackendService } from './http/backend.service';
 import { CallSettings, read, write } from './http/call-settings';
 import { LooseId } from '../util/loose';
-import {
-  FacetQuery, ProductListing, ReviewAnswer, ReviewRequest, SameCategoryListing, ShowcaseList,
-} from './products.models';
+import { FacetQuery, ProductListing, ReviewAnswer, ReviewRequest, SameCategoryListing, ShowcaseList } from './products.models';
 
 const FEATURED_TIMEOUT = 30000;
 
@@ -21,7 +19,9 @@ const CALLS = {
 /** Featured lists, paged listings, the same-category strip and review writing. */
 @Injectable({ providedIn: 'root' })
 export class ProductsService extends BackendService {
-  getHomeProducts(): Promise<ShowcaseList> { return this.once(CALLS.getHomeProducts); }
+  getHomeProducts(): Promise<ShowcaseList> {
+    return this.once(CALLS.getHomeProducts);
+  }
 
   /** 8 = best sellers, 9 = new arrivals. */
   getBestSellerProducts(pageId: number | string): Promise<ShowcaseList> {
@@ -37,7 +37,11 @@ export class ProductsService extends BackendService {
   }
 
   getCategoryProducts(
-    categoryId: LooseId, page: number, pageSize: number, order: string, facetQuery: FacetQuery = '',
+    categoryId: LooseId,
+    page: number,
+    pageSize: number,
+    order: string,
+    facetQuery: FacetQuery = '',
   ): Promise<ProductListing> {
     return this.once(CALLS.getCategoryProducts, {
       args: [categoryId],
@@ -57,5 +61,7 @@ export class ProductsService extends BackendService {
     return this.once(CALLS.getSameCategory, { args: [productId], query: `?page=${page}&limit=${limit}` });
   }
 
-  addReview(body: ReviewRequest): Promise<ReviewAnswer> { return this.once(CALLS.addReview, { body }); }
+  addReview(body: ReviewRequest): Promise<ReviewAnswer> {
+    return this.once(CALLS.addReview, { body });
+  }
 }

@@ -20,5 +20,7 @@ export class ReferralService extends BackendService {
     return this.once(CALLS.referralInvite, { body });
   }
   /** The answer is not read. */
-  referralRemind(body: ReferralRemindRequest): Promise<unknown> { return this.once(CALLS.referralRemind, { body }); }
+  referralRemind(body: ReferralRemindRequest): Promise<unknown> {
+    return this.once(CALLS.referralRemind, { body });
+  }
 }

@@ -7,16 +7,27 @@ import { LooseId } from '../util/loose';
 import { BannerAnswer, FooterPage, SliderImage } from './content.models';
 import { BrandsAnswer, ProductDetail, QuickSearchHit } from './products.models';
 import {
-  CustomerAddress, CustomerInfo, OrderDetailAnswer, OrdersAnswer, PaymentStatus, PointHistoryAnswer,
-  VoucherRedemption, VoucherRedemptionAnswer, VouchersAnswer,
+  CustomerAddress,
+  CustomerInfo,
+  OrderDetailAnswer,
+  OrdersAnswer,
+  PaymentStatus,
+  PointHistoryAnswer,
+  VoucherRedemption,
+  VoucherRedemptionAnswer,
+  VouchersAnswer,
 } from './customer.models';
 import {
-  AddressAddRequest, AddressCheckoutAnswer, AddressCheckoutRequest, AddressRemoval, AddressUpdateRequest,
-  CheckoutAnswer, CheckoutCart, CheckoutInfoAnswer,
+  AddressAddRequest,
+  AddressCheckoutAnswer,
+  AddressCheckoutRequest,
+  AddressRemoval,
+  AddressUpdateRequest,
+  CheckoutAnswer,
+  CheckoutCart,
+  CheckoutInfoAnswer,
 } from './checkout.models';
-import {
-  AddVoucherAnswer, AddVoucherRequest, CartLineRemoval, CartQuantityUpdate, RemoveVoucherAnswer,
-} from './cart.models';
+import { AddVoucherAnswer, AddVoucherRequest, CartLineRemoval, CartQuantityUpdate, RemoveVoucherAnswer } from './cart.models';
 
 const CALLS = {
   // Catalogue and shop content
@@ -81,27 +92,53 @@ export class StaticListService extends BackendService {
   /** Scroll the profile page by this many pixels. */
   readonly itemOb = this.item.stream;
 
-  updateBadge(value = ''): void { this.badge.send(value); }
-  countProduct(value = ''): void { this.compare.send(value); }
-  goToTop(value = ''): void { this.top.send(value); }
-  search(value = ''): void { this.searchChannel.send(value); }
-  closeFilter(value = ''): void { this.filter.send(value); }
-  backToAddress(value: string): void { this.address.send(value); }
-  openProfileSection(value: string): void { this.profile.send(value); }
-  goToItem(value: number): void { this.item.send(value); }
+  updateBadge(value = ''): void {
+    this.badge.send(value);
+  }
+  countProduct(value = ''): void {
+    this.compare.send(value);
+  }
+  goToTop(value = ''): void {
+    this.top.send(value);
+  }
+  search(value = ''): void {
+    this.searchChannel.send(value);
+  }
+  closeFilter(value = ''): void {
+    this.filter.send(value);
+  }
+  backToAddress(value: string): void {
+    this.address.send(value);
+  }
+  openProfileSection(value: string): void {
+    this.profile.send(value);
+  }
+  goToItem(value: number): void {
+    this.item.send(value);
+  }
 
   // Catalogue and shop content
 
-  getBrand(): Promise<BrandsAnswer> { return this.once(CALLS.getBrand); }
-  getFooterContent(): Observable<FooterPage[]> { return this.stream(CALLS.getFooterContent); }
-  getSearch(text: string): Observable<QuickSearchHit[]> { return this.stream(CALLS.getSearch, { args: [text] }); }
+  getBrand(): Promise<BrandsAnswer> {
+    return this.once(CALLS.getBrand);
+  }
+  getFooterContent(): Observable<FooterPage[]> {
+    return this.stream(CALLS.getFooterContent);
+  }
+  getSearch(text: string): Observable<QuickSearchHit[]> {
+    return this.stream(CALLS.getSearch, { args: [text] });
+  }
   /** Nobody signed in: `customerId` null travels as the text "null". */
   getIndividualProd(productId: LooseId, customerId: string | null): Observable<ProductDetail> {
     return this.stream(CALLS.getIndividualProd, { args: [productId], query: `?id_cust=${customerId}` });
   }
   /** Slider 1, 2 or 3. */
-  getSlider(slider: LooseId): Promise<SliderImage[]> { return this.once(CALLS.getSlider, { args: [slider] }); }
-  getBanner(): Observable<BannerAnswer> { return this.stream(CALLS.getBanner); }
+  getSlider(slider: LooseId): Promise<SliderImage[]> {
+    return this.once(CALLS.getSlider, { args: [slider] });
+  }
+  getBanner(): Observable<BannerAnswer> {
+    return this.stream(CALLS.getBanner);
+  }
 
   // Customer, orders, vouchers, payment
 
@@ -124,16 +161,16 @@ export class StaticListService extends BackendService {
     return this.stream(CALLS.redeemVouchers, { body });
   }
   /** Only the answer's arrival counts. */
-  getShipping(): Observable<unknown> { return this.stream(CALLS.getShipping); }
+  getShipping(): Observable<unknown> {
+    return this.stream(CALLS.getShipping);
+  }
   getCheckout(customerId: string | null): Observable<CheckoutInfoAnswer> {
     return this.stream(CALLS.getCheckout, { args: [customerId] });
   }
   getPaymentStatus(customerId: string | null): Promise<PaymentStatus> {
     return this.once(CALLS.getPaymentStatus, { args: [customerId] });
   }
-  getPointsHistory(
-    customerId: string | null, page: string, limit: string, sortBy: string, sortDir: string,
-  ): Promise<PointHistoryAnswer> {
+  getPointsHistory(customerId: string | null, page: string, limit: string, sortBy: string, sortDir: string): Promise<PointHistoryAnswer> {
     return this.once(CALLS.getPointsHistory, {
       args: [customerId],
       query: `?page=${page}&limit=${limit}&sort_by=${sortBy}&sort_dir=${sortDir}`,
@@ -142,11 +179,21 @@ export class StaticListService extends BackendService {
 
   // Cart, address and checkout writes (answers of the first five are not read)
 
-  updateProdQuan(body: CartQuantityUpdate): Observable<unknown> { return this.stream(CALLS.updateProdQuan, { body }); }
-  deleteProd(body: CartLineRemoval): Observable<unknown> { return this.stream(CALLS.deleteProd, { body }); }
-  addAddress(body: AddressAddRequest): Observable<unknown> { return this.stream(CALLS.addAddress, { body }); }
-  updateAddress(body: AddressUpdateRequest): Observable<unknown> { return this.stream(CALLS.updateAddress, { body }); }
-  removeAddress(body: AddressRemoval): Observable<unknown> { return this.stream(CALLS.removeAddress, { body }); }
+  updateProdQuan(body: CartQuantityUpdate): Observable<unknown> {
+    return this.stream(CALLS.updateProdQuan, { body });
+  }
+  deleteProd(body: CartLineRemoval): Observable<unknown> {
+    return this.stream(CALLS.deleteProd, { body });
+  }
+  addAddress(body: AddressAddRequest): Observable<unknown> {
+    return this.stream(CALLS.addAddress, { body });
+  }
+  updateAddress(body: AddressUpdateRequest): Observable<unknown> {
+    return this.stream(CALLS.updateAddress, { body });
+  }
+  removeAddress(body: AddressRemoval): Observable<unknown> {
+    return this.stream(CALLS.removeAddress, { body });
+  }
   addressCheckout(body: AddressCheckoutRequest): Observable<AddressCheckoutAnswer> {
     return this.stream(CALLS.addressCheckout, { body });
   }
@@ -154,7 +201,9 @@ export class StaticListService extends BackendService {
   checkoutCart(body: CheckoutCart): Observable<CheckoutAnswer | null> {
     return this.stream(CALLS.checkoutCart, { body });
   }
-  addVoucher(body: AddVoucherRequest): Observable<AddVoucherAnswer> { return this.stream(CALLS.addVoucher, { body }); }
+  addVoucher(body: AddVoucherRequest): Observable<AddVoucherAnswer> {
+    return this.stream(CALLS.addVoucher, { body });
+  }
   removeVoucher(cartId: LooseId, cartRuleId: LooseId): Observable<RemoveVoucherAnswer> {
     return this.stream(CALLS.removeVoucher, { args: [cartId, cartRuleId] });
   }

@@ -16,9 +16,31 @@ describe('WishlistService calls', () => {
   const signedOutAdd = { id_customer: null, id_product: '15', id_attribute: null };
 
   const table: CallTable = {
-    getWishlist: () => ({ start: () => service.getWishlist('42'), form: 'stream', verb: 'GET', path: 'display/api/wishlist/42', json: true, attempts: 2 }),
-    addWishlist: () => ({ start: () => service.addWishlist(signedOutAdd), form: 'once', verb: 'POST', path: 'post/api/wishlist', json: false, attempts: 2, body: signedOutAdd }),
-    deleteWishlist: () => ({ start: () => service.deleteWishlist(77), form: 'once', verb: 'DELETE', path: 'post/api/wishlist/77', json: false, attempts: 2 }),
+    getWishlist: () => ({
+      start: () => service.getWishlist('42'),
+      form: 'stream',
+      verb: 'GET',
+      path: 'display/api/wishlist/42',
+      json: true,
+      attempts: 2,
+    }),
+    addWishlist: () => ({
+      start: () => service.addWishlist(signedOutAdd),
+      form: 'once',
+      verb: 'POST',
+      path: 'post/api/wishlist',
+      json: false,
+      attempts: 2,
+      body: signedOutAdd,
+    }),
+    deleteWishlist: () => ({
+      start: () => service.deleteWishlist(77),
+      form: 'once',
+      verb: 'DELETE',
+      path: 'post/api/wishlist/77',
+      json: false,
+      attempts: 2,
+    }),
   };
 
   it.each(Object.entries(table))('%s', async (call, row) => {

@@ -19,12 +19,16 @@ export class WishlistService extends BackendService {
   /** The wishlist or the signed-in customer may have changed. */
   readonly wishUpOb = this.wishlist.stream;
 
-  updateWishlist(value = ''): void { this.wishlist.send(value); }
+  updateWishlist(value = ''): void {
+    this.wishlist.send(value);
+  }
 
   getWishlist(customerId: string | null): Observable<WishlistResponse> {
     return this.stream(CALLS.getWishlist, { args: [customerId] });
   }
-  addWishlist(body: WishlistAddRequest): Promise<WishlistAddAnswer> { return this.once(CALLS.addWishlist, { body }); }
+  addWishlist(body: WishlistAddRequest): Promise<WishlistAddAnswer> {
+    return this.once(CALLS.addWishlist, { body });
+  }
   /** The answer is not read. */
   deleteWishlist(wishlistEntryId: LooseId): Promise<unknown> {
     return this.once(CALLS.deleteWishlist, { args: [wishlistEntryId] });

@@ -40,15 +40,39 @@ import { BackToTopComponent } from './back-to-top/back-to-top.component';
 
 // Declares and exports the shared view components (the root screen's two come from ShellModule);
 // screens import it to place them by tag.
-const COMPONENTS = [AddressComponent, HomeComponent, ImageSliderComponent, MenuCategoryComponent, PersonalAccountComponent,
-  FilterComponent, ShowAllComponent, ProductCardComponent,
-  HeaderComponent, CartPopoverComponent, CartLineComponent, QuantityStepperComponent, CartTotalsComponent, FooterComponent,
-  AddressLinesComponent, CartVouchersComponent,
-  BannerFooterComponent, PopUpTextComponent, WishlistComponent,
-  WriteReviewComponent, ImageZoomComponent, SameProductsComponent, ProductStripComponent,
-  VoucherComponent, DeleteAccountModalComponent,
-  ReferralComponent, ReferralCardsComponent, SponsorLinkComponent, BackToTopComponent,
-  ListingGridComponent, ListingPagerComponent];
+const COMPONENTS = [
+  AddressComponent,
+  HomeComponent,
+  ImageSliderComponent,
+  MenuCategoryComponent,
+  PersonalAccountComponent,
+  FilterComponent,
+  ShowAllComponent,
+  ProductCardComponent,
+  HeaderComponent,
+  CartPopoverComponent,
+  CartLineComponent,
+  QuantityStepperComponent,
+  CartTotalsComponent,
+  FooterComponent,
+  AddressLinesComponent,
+  CartVouchersComponent,
+  BannerFooterComponent,
+  PopUpTextComponent,
+  WishlistComponent,
+  WriteReviewComponent,
+  ImageZoomComponent,
+  SameProductsComponent,
+  ProductStripComponent,
+  VoucherComponent,
+  DeleteAccountModalComponent,
+  ReferralComponent,
+  ReferralCardsComponent,
+  SponsorLinkComponent,
+  BackToTopComponent,
+  ListingGridComponent,
+  ListingPagerComponent,
+];
 
 @NgModule({
   imports: [CommonModule, FormsModule, ReactiveFormsModule, RouterModule, IonicModule, NgxPaginationModule, PipesModule, ShellModule],

@@ -1,8 +1,7 @@
 import type { CartCarrier, CartContents, CartLine, CartVoucher } from '../services/cart.models';
 import { cartFigures, isEmptyCart, quantityControls, shippingLabel } from './cart-figures';
 
-const line = (total: number | string): CartLine =>
-  ({ total_product_price: total, price: 10, quantity_in_cart: 3 }) as unknown as CartLine;
+const line = (total: number | string): CartLine => ({ total_product_price: total, price: 10, quantity_in_cart: 3 }) as unknown as CartLine;
 const voucher = (value: number | string) => ({ value_real: value }) as CartVoucher;
 const carrier = (price: string) => ({ price }) as CartCarrier;
 

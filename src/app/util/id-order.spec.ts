@@ -11,7 +11,10 @@ describe('byNumericId', () => {
   });
 
   it('keeps each value with its id', () => {
-    expect(byNumericId({ '10': 'ten', '9': 'nine' })).toEqual([['9', 'nine'], ['10', 'ten']]);
+    expect(byNumericId({ '10': 'ten', '9': 'nine' })).toEqual([
+      ['9', 'nine'],
+      ['10', 'ten'],
+    ]);
   });
 
   it.each([null, undefined, [] as unknown as Record<string, unknown>])('an absent object (%s) gives no entries', (keyed) => {

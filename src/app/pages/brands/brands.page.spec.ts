@@ -52,7 +52,12 @@ describe('BrandsPage', () => {
     const { sent, view } = await brandPage('12-rose-garden', [accepted(['A', 'B'], 2)]);
     expect(sent).toEqual([[12, 1, 12, 'position.asc']]);
     expect(view()).toEqual({
-      heading: 'List of products by brand Rose Garden Lingerie', selects: 2, cards: 2, empty: false, pager: true, loader: false,
+      heading: 'List of products by brand Rose Garden Lingerie',
+      selects: 2,
+      cards: 2,
+      empty: false,
+      pager: true,
+      loader: false,
     });
   });
 
@@ -65,13 +70,20 @@ describe('BrandsPage', () => {
   it('a refused first answer shows the heading and "There are no products" with no controls', async () => {
     const { view } = await brandPage('5', [{ success: '0', data: accepted([], 0).data }]);
     expect(view()).toEqual({
-      heading: 'List of products by brand ', selects: 0, cards: 0, empty: true, pager: false, loader: false,
+      heading: 'List of products by brand ',
+      selects: 0,
+      cards: 0,
+      empty: true,
+      pager: false,
+      loader: false,
     });
   });
 
   it('a refused answer after an accepted one keeps the selects and pager; the next accepted one shows cards', async () => {
     const { fixture, page, sent, view, goToTop } = await brandPage('5', [
-      accepted(['A', 'B', 'C'], 30), { success: false, data: accepted([], 0).data }, accepted(['D'], 30),
+      accepted(['A', 'B', 'C'], 30),
+      { success: false, data: accepted([], 0).data },
+      accepted(['D'], 30),
     ]);
     goToTop.mockClear();
     page.pageChanged(3);
@@ -82,7 +94,11 @@ describe('BrandsPage', () => {
     await fixture.whenStable();
     expect(page.config()).toMatchObject({ itemsPerPage: 24, currentPage: 3, totalItems: 30 });
     expect(view()).toMatchObject({ cards: 1, empty: false });
-    expect(sent.map((s) => s.slice(1))).toEqual([[1, 12, 'position.asc'], [3, 12, 'position.asc'], [3, 24, 'position.asc']]);
+    expect(sent.map((s) => s.slice(1))).toEqual([
+      [1, 12, 'position.asc'],
+      [3, 12, 'position.asc'],
+      [3, 24, 'position.asc'],
+    ]);
   });
 
   it('a failed request or an answer without paging leaves the loader', async () => {

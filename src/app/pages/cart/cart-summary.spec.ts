@@ -35,8 +35,11 @@ describe('cartSummary', () => {
   });
 
   it('shows an empty cart with a zero subtotal and the unit count as sent', () => {
-    expect(cartSummary({ products: [], total_quantity_in_cart: '0', total_cart_price: 'RM0.00' }))
-      .toMatchObject({ items: '0 item(s)', subtotal: 'RM0.00', total: 'RM0.00' });
+    expect(cartSummary({ products: [], total_quantity_in_cart: '0', total_cart_price: 'RM0.00' })).toMatchObject({
+      items: '0 item(s)',
+      subtotal: 'RM0.00',
+      total: 'RM0.00',
+    });
   });
 });
 

@@ -62,10 +62,13 @@ export class CartPage {
    * itself keeps what is shown: only the page's own changes put the loader up first.
    */
   getCartItems(): void {
-    this.staticList.getCheckout(this.custId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (answer) => (this.checkoutInfo = answer?.data ?? this.checkoutInfo),
-      error: () => undefined,
-    });
+    this.staticList
+      .getCheckout(this.custId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => (this.checkoutInfo = answer?.data ?? this.checkoutInfo),
+        error: () => undefined,
+      });
     this.getVoucher();
     this.cartService.getCartItems(this.custId).then(
       (answer) => this.showCart(answer?.data ?? {}),
@@ -74,13 +77,16 @@ export class CartPage {
   }
 
   getVoucher(): void {
-    this.staticList.getVouchers(this.custId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (answer) => {
-        const offers = voucherOffers(answer);
-        if (offers) this.allVouchers.set(offers);
-      },
-      error: () => undefined,
-    });
+    this.staticList
+      .getVouchers(this.custId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const offers = voucherOffers(answer);
+          if (offers) this.allVouchers.set(offers);
+        },
+        error: () => undefined,
+      });
   }
 
   addNum(_productId: LooseId, position: number): void {
@@ -98,7 +104,8 @@ export class CartPage {
   addVoucher(): void {
     // A field never typed in sends no `code`; before any checkout answer there is no `cartid`.
     const body = { code: this.voucherCode(), cartid: this.checkoutInfo.id_cart } as AddVoucherRequest;
-    this.staticList.addVoucher(body)
+    this.staticList
+      .addVoucher(body)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
@@ -115,12 +122,15 @@ export class CartPage {
   }
 
   removeVoucher(cartId: LooseId, cartRuleId: LooseId): void {
-    this.staticList.removeVoucher(cartId, cartRuleId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (answer) => {
-        if (flag(answer?.success)) this.reload();
-      },
-      error: () => undefined,
-    });
+    this.staticList
+      .removeVoucher(cartId, cartRuleId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (flag(answer?.success)) this.reload();
+        },
+        error: () => undefined,
+      });
   }
 
   return(): void {

@@ -51,7 +51,9 @@ describe('CategoryPage', () => {
   });
 
   it.each([
-    [2, 4], [10, 9], [19, 17],
+    [2, 4],
+    [10, 9],
+    [19, 17],
   ])('on page %d the first "..." asks for page %d', async (current, asked) => {
     const { fixture, page, el, sent } = await categoryPage(async () => listing(240, 12));
     page.pageChanged(current);
@@ -93,7 +95,11 @@ describe('CategoryPage', () => {
     await fixture.whenStable();
     page.selectNumber('Show all');
     await fixture.whenStable();
-    expect(sent.map((s) => s.slice(1, 3))).toEqual([[1, 12], [4, 12], [1, 50]]);
+    expect(sent.map((s) => s.slice(1, 3))).toEqual([
+      [1, 12],
+      [4, 12],
+      [1, 50],
+    ]);
     expect(entries()).toEqual(['(<)', '[1]', '(>)']);
   });
 });

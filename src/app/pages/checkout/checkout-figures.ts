@@ -26,7 +26,15 @@ export interface CheckoutFigures {
 }
 
 export const NO_FIGURES: CheckoutFigures = {
-  subtotal: 0, discount: 0, shipping: 0, shippingText: '', total: 0, unavailable: [], firstCarrier: null, maxPoints: 0, balance: 0,
+  subtotal: 0,
+  discount: 0,
+  shipping: 0,
+  shippingText: '',
+  total: 0,
+  unavailable: [],
+  firstCarrier: null,
+  maxPoints: 0,
+  balance: 0,
 };
 
 export function checkoutFigures(info: CheckoutInfo): CheckoutFigures {

@@ -10,8 +10,13 @@ import { CheckoutPage } from './checkout.page';
 
 const ADDRESSES = [{ id: 201 }, { id: '202' }];
 const INFO = {
-  id_cart: 1, products: [], vouchers: [], total_cart_price: 'RM10.00', personal_information: { firstname: 'Alia', lastname: 'Rahman' },
-  available_carriers: [{ id_carrier: '2', name: 'S', delay: '', price: 'RM8.00' }], redemption_points: { max_point_redeemable: 0, point_balance: 0 },
+  id_cart: 1,
+  products: [],
+  vouchers: [],
+  total_cart_price: 'RM10.00',
+  personal_information: { firstname: 'Alia', lastname: 'Rahman' },
+  available_carriers: [{ id_carrier: '2', name: 'S', delay: '', price: 'RM8.00' }],
+  redemption_points: { max_point_redeemable: 0, point_balance: 0 },
 };
 
 describe('CheckoutPage', () => {
@@ -37,9 +42,18 @@ describe('CheckoutPage', () => {
           },
         },
         { provide: CartService, useValue: { cartpageOb: NEVER } },
-        { provide: InAppBrowserAdapter, useValue: { open: (url: string) => (opened.push(url), { pageLoaded: NEVER, closed: NEVER, close: () => undefined }) } },
-        { provide: LoadingController, useValue: { create: async () => ({ present: async () => log.push('overlay'), dismiss: async () => log.push('overlay gone') }) } },
-        { provide: ToastController, useValue: { create: async (o: { message: string }) => ({ present: async () => log.push(`toast ${o.message}`) }) } },
+        {
+          provide: InAppBrowserAdapter,
+          useValue: { open: (url: string) => (opened.push(url), { pageLoaded: NEVER, closed: NEVER, close: () => undefined }) },
+        },
+        {
+          provide: LoadingController,
+          useValue: { create: async () => ({ present: async () => log.push('overlay'), dismiss: async () => log.push('overlay gone') }) },
+        },
+        {
+          provide: ToastController,
+          useValue: { create: async (o: { message: string }) => ({ present: async () => log.push(`toast ${o.message}`) }) },
+        },
         { provide: NavController, useValue: {} },
         { provide: ModalController, useValue: {} },
       ],
@@ -88,7 +102,11 @@ describe('CheckoutPage', () => {
   it.each([
     ['an empty answer', () => of(null), ['overlay gone', 'badge ""']],
     ['an answer without a payment page', () => of({}), ['overlay gone', 'badge ""']],
-    ['a failed order', () => throwError(() => 'Error Code: 500'), ['overlay gone', 'toast Your order could not be placed. Please try again.']],
+    [
+      'a failed order',
+      () => throwError(() => 'Error Code: 500'),
+      ['overlay gone', 'toast Your order could not be placed. Please try again.'],
+    ],
   ])('%s opens no browser and lifts the overlay', async (_, answer, ending) => {
     order = answer as () => Observable<CheckoutAnswer | null>;
     const page = await readyToOrder();

@@ -85,10 +85,13 @@ export class CheckoutPage implements OnDestroy {
     this.staticList.addressOb.pipe(takeUntilDestroyed()).subscribe(() => this.rereadAfterSave());
     this.getCustid = localStorage.getItem('loginUser');
     void this.getCartItems();
-    this.staticList.getFooterContent().pipe(takeUntilDestroyed()).subscribe({
-      next: (pages) => this.footerData.set(String((Array.isArray(pages) ? pages[2]?.content : '') ?? '')),
-      error: () => undefined,
-    });
+    this.staticList
+      .getFooterContent()
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (pages) => this.footerData.set(String((Array.isArray(pages) ? pages[2]?.content : '') ?? '')),
+        error: () => undefined,
+      });
   }
 
   ngOnDestroy(): void {
@@ -128,20 +131,26 @@ export class CheckoutPage implements OnDestroy {
     this.figures.update((f) => ({ ...f, subtotal: 0, discount: 0 }));
     this.loadShipping.set(true);
     this.dataShipping.set(false);
-    this.staticList.getCheckout(this.getCustid).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (answer) => this.showCheckout(answer?.data ?? ({} as CheckoutInfo)),
-      error: () => undefined,
-    });
+    this.staticList
+      .getCheckout(this.getCustid)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => this.showCheckout(answer?.data ?? ({} as CheckoutInfo)),
+        error: () => undefined,
+      });
   }
 
   getVoucher(): void {
-    this.staticList.getVouchers(this.getCustid).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (answer) => {
-        const offers = voucherOffers(answer);
-        if (offers) this.allVouchers.set(offers);
-      },
-      error: () => undefined,
-    });
+    this.staticList
+      .getVouchers(this.getCustid)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const offers = voucherOffers(answer);
+          if (offers) this.allVouchers.set(offers);
+        },
+        error: () => undefined,
+      });
   }
 
   openSection(key: SectionKey): void {
@@ -170,20 +179,26 @@ export class CheckoutPage implements OnDestroy {
   }
 
   removeAddress(addressId: LooseId): void {
-    this.staticList.removeAddress({ id_address: addressId }).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: () => void this.getCartItems(),
-      error: () => undefined,
-    });
+    this.staticList
+      .removeAddress({ id_address: addressId })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => void this.getCartItems(),
+        error: () => undefined,
+      });
   }
 
   submitForm2(): void {
     if (!this.addressSelect()) return;
-    this.staticList.addressCheckout(addressCheckoutBody(this.addressChoice())).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (answer) => {
-        if (num(answer?.code) === 0) this.getCheckOut();
-      },
-      error: () => undefined,
-    });
+    this.staticList
+      .addressCheckout(addressCheckoutBody(this.addressChoice()))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (num(answer?.code) === 0) this.getCheckOut();
+        },
+        error: () => undefined,
+      });
     this.sections.update(addressesDone);
   }
 
@@ -282,13 +297,15 @@ export class CheckoutPage implements OnDestroy {
 
   private openPayment(paymentURL: string): void {
     const session = this.browser.open(paymentAddress(paymentURL));
-    this.payments.add(followPayment(session, environment.websiteUrl, {
-      ended: () => {
-        localStorage.removeItem('cartItems');
-        this.staticList.updateBadge('hi');
-      },
-      confirm: () => void this.nav.navigateForward('/payment-confirmation'),
-    }));
+    this.payments.add(
+      followPayment(session, environment.websiteUrl, {
+        ended: () => {
+          localStorage.removeItem('cartItems');
+          this.staticList.updateBadge('hi');
+        },
+        confirm: () => void this.nav.navigateForward('/payment-confirmation'),
+      }),
+    );
   }
 
   private async toast(message: string): Promise<void> {

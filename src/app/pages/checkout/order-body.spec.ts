@@ -16,7 +16,11 @@ describe('order bodies', () => {
       '{"id_cust":"101","id_address_delivery":"202","id_address_invoice":"202","id_carrier":"2",' +
         '"payment_method":"Online Payment","payment_route":"mobile","redeem_points":0}',
     );
-    expect(orderBody(choice({ diffInvoice: true }), 3, 'Online Payment', 500)).toMatchObject({ id_address_invoice: '201', id_carrier: 3, redeem_points: 500 });
+    expect(orderBody(choice({ diffInvoice: true }), 3, 'Online Payment', 500)).toMatchObject({
+      id_address_invoice: '201',
+      id_carrier: 3,
+      redeem_points: 500,
+    });
   });
 
   it.each([

@@ -25,9 +25,7 @@ export function addressCheckoutBody(choice: AddressChoice): AddressCheckoutReque
 }
 
 /** The order: members in the order the back end expects them. */
-export function orderBody(
-  choice: AddressChoice, carrier: LooseId, paymentMethod: string, redeemPoint: number | null,
-): CheckoutCart {
+export function orderBody(choice: AddressChoice, carrier: LooseId, paymentMethod: string, redeemPoint: number | null): CheckoutCart {
   return {
     ...addressCheckoutBody(choice),
     id_carrier: carrier,

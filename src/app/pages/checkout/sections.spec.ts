@@ -2,7 +2,11 @@ import { addressPairs, addressPosition } from './address-pairs';
 import { INITIAL_SECTIONS, Sections, addressesDone, editPanel, openSection, shippingDone } from './sections';
 
 /** The flags that are on, for a compact comparison. */
-const on = (s: Sections) => Object.entries(s).filter(([, v]) => v).map(([k]) => k).sort();
+const on = (s: Sections) =>
+  Object.entries(s)
+    .filter(([, v]) => v)
+    .map(([k]) => k)
+    .sort();
 
 describe('checkout sections', () => {
   it('starts with head 1, the open address body and heads 3 and 4', () => {
@@ -34,13 +38,23 @@ describe('address grid', () => {
   it.each([
     [0, []],
     [1, [[0]]],
-    [4, [[0, 1], [2, 3]]],
+    [
+      4,
+      [
+        [0, 1],
+        [2, 3],
+      ],
+    ],
     [5, [[0, 1], [2, 3], [4]]],
   ])('%s addresses make the rows %j', (count, rows) => {
     expect(addressPairs([...Array(count).keys()])).toEqual(rows);
   });
 
-  it.each([[0, 0, 0], [1, 1, 3], [2, 0, 4]])('row %s column %s is position %s', (row, column, position) => {
+  it.each([
+    [0, 0, 0],
+    [1, 1, 3],
+    [2, 0, 4],
+  ])('row %s column %s is position %s', (row, column, position) => {
     expect(addressPosition(row, column)).toBe(position);
   });
 });

@@ -27,8 +27,17 @@ export interface Sections {
 export type SectionKey = 'personal' | 'openAddress' | 'addressFilled' | 'cancelEdit' | 'addAddress' | 'shippingFilled';
 
 export const INITIAL_SECTIONS: Sections = {
-  filled1: true, showlog: false, name2: true, filled2: false, showaddress: true, editAddress: false, area2: false,
-  name3: true, filled3: false, area3: false, area4: false,
+  filled1: true,
+  showlog: false,
+  name2: true,
+  filled2: false,
+  showaddress: true,
+  editAddress: false,
+  area2: false,
+  name3: true,
+  filled3: false,
+  area3: false,
+  area4: false,
 };
 
 /**

@@ -76,20 +76,18 @@ export class ComparisonPage implements OnInit {
       void this.signInAlert.show();
       return;
     }
-    this.carts
-      .addToCartDB({ custid, productid: entry.id_product, combinationid: entry.id_combination, quantity: 1 })
-      .subscribe({
-        next: (answer) => {
-          if (flag(answer?.errors)) {
-            void this.toastMsg('The selected variation is out of stock', REFUSED);
-          } else {
-            this.channels.updateBadge('');
-            this.appearToast();
-          }
-          void this.refreshCart(custid);
-        },
-        error: (failure: unknown) => console.log('add to cart failed', failure),
-      });
+    this.carts.addToCartDB({ custid, productid: entry.id_product, combinationid: entry.id_combination, quantity: 1 }).subscribe({
+      next: (answer) => {
+        if (flag(answer?.errors)) {
+          void this.toastMsg('The selected variation is out of stock', REFUSED);
+        } else {
+          this.channels.updateBadge('');
+          this.appearToast();
+        }
+        void this.refreshCart(custid);
+      },
+      error: (failure: unknown) => console.log('add to cart failed', failure),
+    });
   }
 
   appearToast(): void {

@@ -29,10 +29,21 @@ export class FriendWishlistPage {
   constructor() {
     // The id comes from outside the app: a link without one asks for nothing, and the services
     // send it as one encoded path argument. Answers for an owner left behind are dropped.
-    const owners = this.route.queryParamMap.pipe(map(ownerId), filter((id): id is string => id !== null));
-    owners.pipe(switchMap((id) => quiet(this.staticList.getCustomerInfo(id))), takeUntilDestroyed())
+    const owners = this.route.queryParamMap.pipe(
+      map(ownerId),
+      filter((id): id is string => id !== null),
+    );
+    owners
+      .pipe(
+        switchMap((id) => quiet(this.staticList.getCustomerInfo(id))),
+        takeUntilDestroyed(),
+      )
       .subscribe((owner) => this.owner.set(owner ?? null));
-    owners.pipe(switchMap((id) => quiet(this.getData(id))), takeUntilDestroyed())
+    owners
+      .pipe(
+        switchMap((id) => quiet(this.getData(id))),
+        takeUntilDestroyed(),
+      )
       .subscribe((answer) => this.wishlist.set(answer ?? {}));
   }
 

@@ -44,9 +44,12 @@ describe('MainPage', () => {
       ],
     });
     // The page's own logic, without the furniture that other parts of the app test themselves.
-    TestBed.overrideTemplateUsingTestingModule(MainPage, `<ion-content #content [scrollEvents]="true">
+    TestBed.overrideTemplateUsingTestingModule(
+      MainPage,
+      `<ion-content #content [scrollEvents]="true">
       <app-back-to-top [content]="content" icon="chevron-up-outline" />
-    </ion-content>`);
+    </ion-content>`,
+    );
   });
 
   afterEach(async () => {
@@ -73,7 +76,12 @@ describe('MainPage', () => {
     expect([lower.scrolls, upper.scrolls]).toEqual([[800, 800], [800]]);
   });
 
-  it.each([[0, false], [999, false], [1000, true], [2400, true]])('scrolled %i px: back-to-top shown %s', async (y, shown) => {
+  it.each([
+    [0, false],
+    [999, false],
+    [1000, true],
+    [2400, true],
+  ])('scrolled %i px: back-to-top shown %s', async (y, shown) => {
     const { fixture, scrolls, content } = await mainPage();
     content.dispatchEvent(new CustomEvent('ionScroll', { detail: { scrollTop: y } }));
     await fixture.whenStable();

@@ -32,14 +32,17 @@ export class PaymentConfirmationPage {
       (answer) => this.status.set(statusView(answer?.payment_result)),
       () => undefined,
     );
-    this.staticList.getCustOrders(customerId).pipe(takeUntilDestroyed()).subscribe({
-      next: (history) => {
-        const newest = Array.isArray(history?.data) ? history.data[0] : undefined;
-        if (newest) this.getDetail(newest.id_order);
-        else this.showNoOrder();
-      },
-      error: () => undefined,
-    });
+    this.staticList
+      .getCustOrders(customerId)
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (history) => {
+          const newest = Array.isArray(history?.data) ? history.data[0] : undefined;
+          if (newest) this.getDetail(newest.id_order);
+          else this.showNoOrder();
+        },
+        error: () => undefined,
+      });
   }
 
   openInvoice(): void {
@@ -62,16 +65,19 @@ export class PaymentConfirmationPage {
   }
 
   private getDetail(orderId: LooseId): void {
-    this.staticList.getOrderDetail(orderId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (answer) => {
-        const order = answer?.data?.order;
-        if (!order) return;
-        this.order.set(order);
-        this.points.set(earnedPoints(order.award_points));
-        this.loading.set(false);
-      },
-      error: () => undefined,
-    });
+    this.staticList
+      .getOrderDetail(orderId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const order = answer?.data?.order;
+          if (!order) return;
+          this.order.set(order);
+          this.points.set(earnedPoints(order.award_points));
+          this.loading.set(false);
+        },
+        error: () => undefined,
+      });
   }
 
   private showNoOrder(): void {

@@ -85,7 +85,13 @@ describe('starMarks', () => {
 });
 
 describe('hasReviews', () => {
-  it.each([[0, false], ['0', false], [undefined, false], [3, true], ['3', true]])('%s gives %s', (count, has) => {
+  it.each([
+    [0, false],
+    ['0', false],
+    [undefined, false],
+    [3, true],
+    ['3', true],
+  ])('%s gives %s', (count, has) => {
     expect(hasReviews(count)).toBe(has);
   });
 });

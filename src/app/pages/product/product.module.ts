@@ -13,8 +13,12 @@ import { ProductWishCompareComponent } from './wish-compare/product-wish-compare
 @NgModule({
   imports: [CommonModule, IonicModule, SharedModule, ProductPageRoutingModule],
   declarations: [
-    ProductPage, ProductWishCompareComponent,
-    ProductGalleryComponent, VariantChoiceComponent, ProductSectionsComponent, AddedToCartComponent,
+    ProductPage,
+    ProductWishCompareComponent,
+    ProductGalleryComponent,
+    VariantChoiceComponent,
+    ProductSectionsComponent,
+    AddedToCartComponent,
   ],
   // The carousel is a custom element (<swiper-container>).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -123,7 +123,10 @@ describe('ProductPage', () => {
   });
 
   it('keeps the loader when the read fails', () => {
-    const page = setUp('15', throwError(() => 'Error Code: 500'));
+    const page = setUp(
+      '15',
+      throwError(() => 'Error Code: 500'),
+    );
     expect([page.loadBoo(), page.dataBoo()]).toEqual([true, false]);
   });
 

@@ -124,11 +124,21 @@ export class ProductPage implements OnInit {
     this.dataBoo.set(true);
   }
 
-  selectTheSize(name: string): void { this.choice.update((c) => ({ ...c, size: name })); }
-  selectTheColor(name: string): void { this.choice.update((c) => ({ ...c, color: name })); }
-  selectTheCup(name: string): void { this.choice.update((c) => ({ ...c, cup: name })); }
-  addNum(): void { this.currNum.update((n) => n + 1); }
-  minusNum(): void { this.currNum.update((n) => n - 1); }
+  selectTheSize(name: string): void {
+    this.choice.update((c) => ({ ...c, size: name }));
+  }
+  selectTheColor(name: string): void {
+    this.choice.update((c) => ({ ...c, color: name }));
+  }
+  selectTheCup(name: string): void {
+    this.choice.update((c) => ({ ...c, cup: name }));
+  }
+  addNum(): void {
+    this.currNum.update((n) => n + 1);
+  }
+  minusNum(): void {
+    this.currNum.update((n) => n - 1);
+  }
 
   async addToCart(productId: LooseId): Promise<void> {
     const signedIn = localStorage.getItem('loginUser');

@@ -3,9 +3,7 @@ import { Animation, createAnimation } from '@ionic/angular';
 /** The picture modal's entrance: its frame grows from nothing while fading in, 300 ms, easing out. */
 export function zoomEnter(baseEl: HTMLElement): Animation {
   const root = baseEl.shadowRoot ?? baseEl;
-  const backdrop = createAnimation()
-    .addElement(root.querySelector('ion-backdrop')!)
-    .fromTo('opacity', '0.01', 'var(--backdrop-opacity)');
+  const backdrop = createAnimation().addElement(root.querySelector('ion-backdrop')!).fromTo('opacity', '0.01', 'var(--backdrop-opacity)');
   const frame = createAnimation()
     .addElement(root.querySelector('.modal-wrapper')!)
     .keyframes([

@@ -127,27 +127,33 @@ export class ProfilePage implements OnInit {
 
   /** Sent on every toggle, also the closing one; a failed read leaves the loader. */
   private readVouchers(): void {
-    this.staticList.getVouchers(this.customerId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (answer) => {
-        const next = nextVoucherList(answer, { allVouchers: this.allVouchers(), checkVouchers: this.checkVouchers() });
-        if (!next) return;
-        this.allVouchers.set(next.allVouchers);
-        this.checkVouchers.set(next.checkVouchers);
-        this.loadBool.set(false);
-      },
-      error: () => undefined,
-    });
+    this.staticList
+      .getVouchers(this.customerId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const next = nextVoucherList(answer, { allVouchers: this.allVouchers(), checkVouchers: this.checkVouchers() });
+          if (!next) return;
+          this.allVouchers.set(next.allVouchers);
+          this.checkVouchers.set(next.checkVouchers);
+          this.loadBool.set(false);
+        },
+        error: () => undefined,
+      });
   }
 
   private readMembership(): void {
-    this.staticList.getCustomerInfo(this.customerId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (info) => {
-        this.membershipBarcode.set(membershipValue(info));
-        setTimeout(() => this.drawMembership(), DRAW_AFTER_MS);
-        this.loadBool.set(false);
-      },
-      error: () => undefined,
-    });
+    this.staticList
+      .getCustomerInfo(this.customerId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (info) => {
+          this.membershipBarcode.set(membershipValue(info));
+          setTimeout(() => this.drawMembership(), DRAW_AFTER_MS);
+          this.loadBool.set(false);
+        },
+        error: () => undefined,
+      });
   }
 
   private drawMembership(): void {

@@ -9,12 +9,24 @@ const codes = (list: VoucherList | null) => list && { codes: list.allVouchers.ma
 
 describe('nextVoucherList', () => {
   it.each([
-    ['a list keeps the active ones in order', answer([v('A', 1), v('B', 0), v('C', '1'), v('D', true), v('E', '0')]), none,
-      { codes: ['A', 'C', 'D'], check: true }],
+    [
+      'a list keeps the active ones in order',
+      answer([v('A', 1), v('B', 0), v('C', '1'), v('D', true), v('E', '0')]),
+      none,
+      { codes: ['A', 'C', 'D'], check: true },
+    ],
     ['a list of inactive vouchers still shows the heading', answer([v('B', 0), v('E', '')]), none, { codes: [], check: true }],
     ['an empty list keeps the cards shown before', answer([]), earlier, { codes: ['OLD'], check: true }],
-    ['an object gives its member values, numbered names rising', answer(JSON.parse('{"33":{"code":"C33","active":"1"},"x":{"code":"X","active":1},"31":{"code":"C31","active":1},"32":{"code":"C32","active":0}}')),
-      none, { codes: ['C31', 'C33', 'X'], check: true }],
+    [
+      'an object gives its member values, numbered names rising',
+      answer(
+        JSON.parse(
+          '{"33":{"code":"C33","active":"1"},"x":{"code":"X","active":1},"31":{"code":"C31","active":1},"32":{"code":"C32","active":0}}',
+        ),
+      ),
+      none,
+      { codes: ['C31', 'C33', 'X'], check: true },
+    ],
     ['an object of inactive vouchers keeps the notice', answer({ 32: v('C32', 0) }), none, { codes: [], check: false }],
     ['an object of inactive vouchers after cards: heading, no card', answer({ 32: v('C32', 0) }), earlier, { codes: [], check: true }],
     ['an object without members keeps the cards', answer({}), earlier, { codes: ['OLD'], check: true }],

@@ -23,13 +23,16 @@ export class ReferralPage {
 
   constructor() {
     // A failed read leaves the loader for the screen's life.
-    this.referral.getReferral(localStorage.getItem('loginUser')).pipe(takeUntilDestroyed()).subscribe({
-      next: (answer) => {
-        this.referralData.set(answer ?? {});
-        this.dataBool.set(true);
-      },
-      error: () => undefined,
-    });
+    this.referral
+      .getReferral(localStorage.getItem('loginUser'))
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (answer) => {
+          this.referralData.set(answer ?? {});
+          this.dataBool.set(true);
+        },
+        error: () => undefined,
+      });
   }
 
   copy(text: string): Promise<boolean> {

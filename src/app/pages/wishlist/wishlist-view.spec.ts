@@ -2,7 +2,12 @@ import type { WishlistProduct, WishlistResponse } from '../../services/wishlist.
 import { attributeText, wishlistBlock } from './wishlist-view';
 
 const product = (id: number): WishlistProduct => ({
-  id_product: id, id_wishlist_product: 500 + id, name: `P${id}`, price: 'RM10.00', image_base64: '', attributes: [],
+  id_product: id,
+  id_wishlist_product: 500 + id,
+  name: `P${id}`,
+  price: 'RM10.00',
+  image_base64: '',
+  attributes: [],
 });
 
 describe('wishlistBlock', () => {

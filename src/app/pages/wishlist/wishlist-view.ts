@@ -1,11 +1,7 @@
 import type { WishlistAttribute, WishlistProduct, WishlistResponse } from '../../services/wishlist.models';
 
 /** What the wishlist block shows: nothing yet, the loader, the rows or the empty notice. */
-export type WishlistBlock =
-  | { kind: 'absent' }
-  | { kind: 'loading' }
-  | { kind: 'rows'; products: WishlistProduct[] }
-  | { kind: 'empty' };
+export type WishlistBlock = { kind: 'absent' } | { kind: 'loading' } | { kind: 'rows'; products: WishlistProduct[] } | { kind: 'empty' };
 
 /** An answer with `errors`, without `data` or with an empty list counts as an empty wishlist. */
 export function wishlistProducts(answer: WishlistResponse): WishlistProduct[] {

@@ -6,7 +6,12 @@ import { WishlistService } from '../../services/wishlist.service';
 import { WishlistPage } from './wishlist.page';
 
 const product = (entry: number): WishlistProduct => ({
-  id_product: 15, id_wishlist_product: entry, name: 'Lace bra', price: 'RM89.90', image_base64: '', attributes: [],
+  id_product: 15,
+  id_wishlist_product: entry,
+  name: 'Lace bra',
+  price: 'RM89.90',
+  image_base64: '',
+  attributes: [],
 });
 
 describe('WishlistPage', () => {

@@ -32,13 +32,16 @@ export class WishlistPage {
 
   /** A failed read is not reported: the block stays as it was (the loader stays after a removal). */
   getData(): void {
-    this.wishlistService.getWishlist(this.custId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (answer) => {
-        this.wishlist.set(answer ?? {});
-        this.loading.set(false);
-      },
-      error: () => undefined,
-    });
+    this.wishlistService
+      .getWishlist(this.custId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.wishlist.set(answer ?? {});
+          this.loading.set(false);
+        },
+        error: () => undefined,
+      });
   }
 
   /** The change is announced only once the delete has finished, so the reload reads the list after it. */

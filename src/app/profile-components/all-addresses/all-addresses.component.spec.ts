@@ -39,7 +39,8 @@ describe('AllAddressesComponent', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve));
   const answer = async (list: CustomerAddress[]) => (reads[reads.length - 1].resolve(list), settle());
   const shown = (c: AllAddressesComponent) => ({
-    loaded: c.loaded(), block: c.block(),
+    loaded: c.loaded(),
+    block: c.block(),
     marks: [c.addressAdded(), c.addressUpdated(), c.addressDeleted()],
   });
 

@@ -61,15 +61,18 @@ export class AllAddressesComponent implements OnInit {
   /** No confirmation: the deletion goes out at once; whatever the answer, the list is read again. */
   remove(address: CustomerAddress): void {
     this.clearMessages();
-    this.staticList.removeAddress({ id_address: address.id }).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (answer) => {
-        // An answer that says outright it deleted nothing must not be reported as a deletion.
-        if (!refusedOutright(answer)) this.addressDeleted.set(true);
-        this.staticList.goToItem(SCROLL_UP);
-        void this.getData();
-      },
-      error: (failure: unknown) => console.warn('Address could not be deleted', failure),
-    });
+    this.staticList
+      .removeAddress({ id_address: address.id })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          // An answer that says outright it deleted nothing must not be reported as a deletion.
+          if (!refusedOutright(answer)) this.addressDeleted.set(true);
+          this.staticList.goToItem(SCROLL_UP);
+          void this.getData();
+        },
+        error: (failure: unknown) => console.warn('Address could not be deleted', failure),
+      });
   }
 
   private onAddressSaved(event: string): void {

@@ -48,29 +48,35 @@ export class OrderHistoryComponent implements OnInit {
 
   getOrders(): void {
     this.loaded.set(false);
-    this.staticList.getCustOrders(this.customerId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (answer) => {
-        const list = answer?.data;
-        this.noOrders.set(answer?.data == null);
-        this.orders.set(Array.isArray(list) ? list : []);
-        this.showList.set(true);
-        this.loaded.set(true);
-      },
-      error: () => undefined,
-    });
+    this.staticList
+      .getCustOrders(this.customerId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const list = answer?.data;
+          this.noOrders.set(answer?.data == null);
+          this.orders.set(Array.isArray(list) ? list : []);
+          this.showList.set(true);
+          this.loaded.set(true);
+        },
+        error: () => undefined,
+      });
   }
 
   showOrderDetail(orderId: LooseId): void {
     this.showList.set(false);
     this.loaded.set(false);
     this.showDetails.set(true);
-    this.staticList.getOrderDetail(orderId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (answer) => {
-        this.order.set(answer?.data?.order ?? null);
-        this.loaded.set(true);
-      },
-      error: () => undefined,
-    });
+    this.staticList
+      .getOrderDetail(orderId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.order.set(answer?.data?.order ?? null);
+          this.loaded.set(true);
+        },
+        error: () => undefined,
+      });
   }
 
   /** Every line goes out at once; the outcome is decided when the last one has answered. */

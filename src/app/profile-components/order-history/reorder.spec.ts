@@ -17,9 +17,17 @@ describe('reorderBodies', () => {
 
 describe('isRefused', () => {
   it.each([
-    [{}, false], [null, false], [{ errors: false }, false], [{ errors: 0 }, false], [{ errors: '' }, false],
-    [{ errors: null }, false], [{ success: true }, false],
-    [{ errors: 'Out of stock' }, true], [{ errors: [] }, true], [{ errors: {} }, true], [{ errors: true }, true],
+    [{}, false],
+    [null, false],
+    [{ errors: false }, false],
+    [{ errors: 0 }, false],
+    [{ errors: '' }, false],
+    [{ errors: null }, false],
+    [{ success: true }, false],
+    [{ errors: 'Out of stock' }, true],
+    [{ errors: [] }, true],
+    [{ errors: {} }, true],
+    [{ errors: true }, true],
     [{ errors: 1 }, true],
   ])('%j refused: %s', (answer, refused) => expect(isRefused(answer as AddProductAnswer)).toBe(refused));
 });
@@ -30,14 +38,45 @@ describe('reorder completion', () => {
 
   it.each([
     ['an order without lines', [], undefined, { kind: 'nothing' }],
-    ['every line accepted', [['accepted', 'A'], ['accepted', 'B']], undefined, { kind: 'checkout' }],
+    [
+      'every line accepted',
+      [
+        ['accepted', 'A'],
+        ['accepted', 'B'],
+      ],
+      undefined,
+      { kind: 'checkout' },
+    ],
     ['still waiting for a line', [['accepted', 'A']], 2, { kind: 'waiting' }],
-    ['two refusals, named in arrival order', [['refused', 'C'], ['accepted', 'A'], ['refused', 'B']], undefined,
-      { kind: 'out-of-stock', message: 'C, B are out of stock' }],
+    [
+      'two refusals, named in arrival order',
+      [
+        ['refused', 'C'],
+        ['accepted', 'A'],
+        ['refused', 'B'],
+      ],
+      undefined,
+      { kind: 'out-of-stock', message: 'C, B are out of stock' },
+    ],
     ['one refusal', [['refused', 'Lace Bra']], undefined, { kind: 'out-of-stock', message: 'Lace Bra are out of stock' }],
-    ['a failed add keeps the customer here', [['accepted', 'A'], ['failed', 'B']], undefined, { kind: 'stay' }],
-    ['a refusal with a failure names the refusal', [['failed', 'A'], ['refused', 'B']], undefined,
-      { kind: 'out-of-stock', message: 'B are out of stock' }],
+    [
+      'a failed add keeps the customer here',
+      [
+        ['accepted', 'A'],
+        ['failed', 'B'],
+      ],
+      undefined,
+      { kind: 'stay' },
+    ],
+    [
+      'a refusal with a failure names the refusal',
+      [
+        ['failed', 'A'],
+        ['refused', 'B'],
+      ],
+      undefined,
+      { kind: 'out-of-stock', message: 'B are out of stock' },
+    ],
   ] as const)('%s', (_name, outcomes, total, end) => {
     expect(run(outcomes as unknown as [LineOutcome, string][], total)).toEqual(end);
   });

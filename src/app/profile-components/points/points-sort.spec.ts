@@ -15,15 +15,25 @@ describe('points sorting', () => {
 });
 
 describe('points display', () => {
-  it.each([[0, false], ['0', false], ['', false], [null, false], [1870, true], ['350', true], ['0.5', true]])(
-    'balance %j shows the table: %s', (balance, shown) => expect(hasBalance(balance)).toBe(shown),
-  );
+  it.each([
+    [0, false],
+    ['0', false],
+    ['', false],
+    [null, false],
+    [1870, true],
+    ['350', true],
+    ['0.5', true],
+  ])('balance %j shows the table: %s', (balance, shown) => expect(hasBalance(balance)).toBe(shown));
 
-  it.each([['purchase', 'Purchase'], ['in-store purchase', 'In-store purchase'], ['Birthday', 'Birthday'], ['', '']])(
-    'type %j reads %j', (type, label) => expect(typeLabel(type)).toBe(label),
-  );
+  it.each([
+    ['purchase', 'Purchase'],
+    ['in-store purchase', 'In-store purchase'],
+    ['Birthday', 'Birthday'],
+    ['', ''],
+  ])('type %j reads %j', (type, label) => expect(typeLabel(type)).toBe(label));
 
-  it.each([[{ point_sign: '+', point: 50 }, '+50 point(s)'], [{ point_sign: '-', point: '100' }, '-100 point(s)']])(
-    '%j reads %s', (tx, text) => expect(pointAmount(tx)).toBe(text),
-  );
+  it.each([
+    [{ point_sign: '+', point: 50 }, '+50 point(s)'],
+    [{ point_sign: '-', point: '100' }, '-100 point(s)'],
+  ])('%j reads %s', (tx, text) => expect(pointAmount(tx)).toBe(text));
 });

@@ -3,8 +3,17 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { PointHistoryAnswer } from '../../services/customer.models';
 import { StaticListService } from '../../services/static-list.service';
 import {
-  DEFAULT_POINT_SORT, POINTS_LIMIT, POINTS_PAGE, POINT_COLUMNS, PointColumn, caretIcon, flipSort, hasBalance, pointAmount,
-  sortDirection, typeLabel,
+  DEFAULT_POINT_SORT,
+  POINTS_LIMIT,
+  POINTS_PAGE,
+  POINT_COLUMNS,
+  PointColumn,
+  caretIcon,
+  flipSort,
+  hasBalance,
+  pointAmount,
+  sortDirection,
+  typeLabel,
 } from './points-sort';
 
 /** The loyalty balance and its transactions, sorted on the server by the tapped column. */
@@ -44,10 +53,13 @@ export class PointsComponent implements OnInit {
 
   /** The customer record and the points, sent together and shown as each arrives. */
   getData(): void {
-    this.staticList.getCustomerInfo(this.customerId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (info) => this.name.set(`${info?.firstname ?? ''} ${info?.lastname ?? ''}`),
-      error: () => undefined,
-    });
+    this.staticList
+      .getCustomerInfo(this.customerId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (info) => this.name.set(`${info?.firstname ?? ''} ${info?.lastname ?? ''}`),
+        error: () => undefined,
+      });
     const sort = this.sort();
     this.staticList.getPointsHistory(this.customerId, POINTS_PAGE, POINTS_LIMIT, sort.column, sortDirection(sort)).then(
       (answer) => {
@@ -58,10 +70,18 @@ export class PointsComponent implements OnInit {
     );
   }
 
-  flipOrder(): void { this.flip('externalDocumentNumber'); }
-  flipType(): void { this.flip('type'); }
-  flipPoint(): void { this.flip('point'); }
-  flipDate(): void { this.flip('transactionDateTime'); }
+  flipOrder(): void {
+    this.flip('externalDocumentNumber');
+  }
+  flipType(): void {
+    this.flip('type');
+  }
+  flipPoint(): void {
+    this.flip('point');
+  }
+  flipDate(): void {
+    this.flip('transactionDateTime');
+  }
 
   private flip(column: PointColumn): void {
     this.sort.update((sort) => flipSort(sort, column));

@@ -29,7 +29,9 @@ describe('VoucherDetailComponent', () => {
           provide: ModalController,
           useValue: {
             create: async (o: { component: unknown; componentProps: unknown; backdropDismiss: boolean }) => {
-              events.push(`create ${o.component === RedeemDetailComponent ? 'barcode' : '?'} ${JSON.stringify(o.componentProps)} backdrop ${o.backdropDismiss}`);
+              events.push(
+                `create ${o.component === RedeemDetailComponent ? 'barcode' : '?'} ${JSON.stringify(o.componentProps)} backdrop ${o.backdropDismiss}`,
+              );
               return { present: async () => void events.push('barcode shown') };
             },
             dismiss: () => (events.push('close detail'), Promise.resolve(true)),

@@ -28,13 +28,16 @@ export class VoucherDetailComponent {
     if (this.sending) return;
     this.sending = true;
     const body = { id_cart_rule: this.data.id_cart_rule, id_cust: String(localStorage.getItem('loginUser')) };
-    this.staticList.redeemVouchers(body).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (answer) => {
-        if (flag(answer?.success)) void this.showBarcode();
-        else this.sending = false;
-      },
-      error: () => (this.sending = false),
-    });
+    this.staticList
+      .redeemVouchers(body)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (flag(answer?.success)) void this.showBarcode();
+          else this.sending = false;
+        },
+        error: () => (this.sending = false),
+      });
   }
 
   closeModal(): Promise<boolean> {

@@ -9,9 +9,24 @@ describe('callAddress', () => {
   const base = 'https://shop.test';
   it.each([
     ['path alone', read('display/api/dv_brand'), {}, 'https://shop.test/prestashop/display/api/dv_brand'],
-    ['blank in an argument', read('display/api/search/1'), { args: ['red lace'] }, 'https://shop.test/prestashop/display/api/search/1/red%20lace'],
-    ['arguments in order, null as text', read('post/api/cart_voucher'), { args: [130, '7', null] }, 'https://shop.test/prestashop/post/api/cart_voucher/130/7/null'],
-    ['query verbatim', read('display/api/products_listing/search'), { query: '?&s=a b%2Bc&page=1&order=' }, 'https://shop.test/prestashop/display/api/products_listing/search?&s=a b%2Bc&page=1&order='],
+    [
+      'blank in an argument',
+      read('display/api/search/1'),
+      { args: ['red lace'] },
+      'https://shop.test/prestashop/display/api/search/1/red%20lace',
+    ],
+    [
+      'arguments in order, null as text',
+      read('post/api/cart_voucher'),
+      { args: [130, '7', null] },
+      'https://shop.test/prestashop/post/api/cart_voucher/130/7/null',
+    ],
+    [
+      'query verbatim',
+      read('display/api/products_listing/search'),
+      { query: '?&s=a b%2Bc&page=1&order=' },
+      'https://shop.test/prestashop/display/api/products_listing/search?&s=a b%2Bc&page=1&order=',
+    ],
   ] as const)('%s', (_name, call, input, address) => {
     expect(callAddress(base, call, input)).toBe(address);
   });
@@ -19,7 +34,9 @@ describe('callAddress', () => {
 
 class ProbeService extends BackendService {
   readonly call = read('display/api/probe', { repeats: 0 });
-  get(): Promise<unknown> { return this.once(this.call); }
+  get(): Promise<unknown> {
+    return this.once(this.call);
+  }
 }
 
 describe('RequestFrame', () => {
@@ -46,11 +63,18 @@ describe('RequestFrame', () => {
   it.each([
     ['a body with Message gives the Message', { Message: 'Invalid customer' }, 400, 'Invalid customer'],
     ['a body without Message gives no text', { error: 'boom' }, 500, undefined],
-    ['no body gives status and transport message', null, 404,
-      `Error Code: 404\nMessage: Http failure response for ${BASE}display/api/probe: 404 Not Found`],
+    [
+      'no body gives status and transport message',
+      null,
+      404,
+      `Error Code: 404\nMessage: Http failure response for ${BASE}display/api/probe: 404 Not Found`,
+    ],
   ] as const)('service error text: %s', async (_name, body, status, text) => {
     const probe = TestBed.runInInjectionContext(() => new ProbeService());
-    const failure = probe.get().then(() => 'resolved', (error: unknown) => error);
+    const failure = probe.get().then(
+      () => 'resolved',
+      (error: unknown) => error,
+    );
     http.expectOne(BASE + 'display/api/probe').flush(body, { status, statusText: status === 404 ? 'Not Found' : 'Error' });
     expect(await failure).toBe(text);
   });

@@ -1,7 +1,5 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import {
-  DefaultWebViewOptions, InAppBrowser, WebViewOptions, iOSViewStyle,
-} from '@capacitor/inappbrowser';
+import { DefaultWebViewOptions, InAppBrowser, WebViewOptions, iOSViewStyle } from '@capacitor/inappbrowser';
 import { Observable, Subject } from 'rxjs';
 import { isNative } from './is-native';
 import { BrowserOverlay } from './browser-overlay';
@@ -36,9 +34,7 @@ export class InAppBrowserAdapter {
     const pageLoaded = new Subject<string>();
     const closed = new Subject<void>();
     const handles = [
-      InAppBrowser.addListener('browserPageNavigationCompleted', (data) =>
-        this.zone.run(() => pageLoaded.next(data.url ?? '')),
-      ),
+      InAppBrowser.addListener('browserPageNavigationCompleted', (data) => this.zone.run(() => pageLoaded.next(data.url ?? ''))),
       InAppBrowser.addListener('browserClosed', () =>
         this.zone.run(() => {
           closed.next();

@@ -1,8 +1,16 @@
 import { AddressValues, addRequest, addressMessages, isValidAddress, updateRequest } from './address-rules';
 
 const valid: AddressValues = {
-  fname: 'Al', lname: 'Rahman', company: '', address: '12, Jalan SS2/24', addressCom: 'Taman Sea', state: '314',
-  zipcode: '47300', city: 'Petaling Jaya', country: '136', phone: '123456789',
+  fname: 'Al',
+  lname: 'Rahman',
+  company: '',
+  address: '12, Jalan SS2/24',
+  addressCom: 'Taman Sea',
+  state: '314',
+  zipcode: '47300',
+  city: 'Petaling Jaya',
+  country: '136',
+  phone: '123456789',
 };
 const messagesOf = (over: Partial<AddressValues>) => addressMessages({ ...valid, ...over });
 

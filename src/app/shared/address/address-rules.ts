@@ -21,15 +21,31 @@ export type AddressControl = keyof AddressValues;
 export type AddressMessages = Record<AddressControl, string[]>;
 
 export const EMPTY_ADDRESS: AddressValues = {
-  fname: '', lname: '', company: '', address: '', addressCom: '', state: null, zipcode: '', city: '', country: null, phone: '',
+  fname: '',
+  lname: '',
+  company: '',
+  address: '',
+  addressCom: '',
+  state: null,
+  zipcode: '',
+  city: '',
+  country: null,
+  phone: '',
 };
 
 /** The controls an update starts from: the address's own values. */
 export function valuesOf(address: CustomerAddress): AddressValues {
   return {
-    fname: address.firstname, lname: address.lastname, company: address.company, address: address.address1,
-    addressCom: address.address2, state: address.id_state, zipcode: address.postcode, city: address.city,
-    country: address.id_country, phone: address.phone,
+    fname: address.firstname,
+    lname: address.lastname,
+    company: address.company,
+    address: address.address1,
+    addressCom: address.address2,
+    state: address.id_state,
+    zipcode: address.postcode,
+    city: address.city,
+    country: address.id_country,
+    phone: address.phone,
   };
 }
 
@@ -54,13 +70,14 @@ export function addressMessages(v: AddressValues): AddressMessages {
       ...tooLong(v.addressCom, 50, 'Address line 2 should should not more than 50 letters.'),
     ],
     state: required(v.state, 'Please choose an item in the list.'),
-    zipcode: zip === ''
-      ? ['Please fill in your zip/postal code.']
-      : [
-          ...(zip.length < 5 ? ['Zip/Postal Code should not less than 5 digits.'] : []),
-          ...(zip.length > 5 ? ['Zip/Postal Code should not more than 5 digits.'] : []),
-          ...(/^[0-9]*$/.test(zip) ? [] : ['Zip/Postal Code should consist number only.']),
-        ],
+    zipcode:
+      zip === ''
+        ? ['Please fill in your zip/postal code.']
+        : [
+            ...(zip.length < 5 ? ['Zip/Postal Code should not less than 5 digits.'] : []),
+            ...(zip.length > 5 ? ['Zip/Postal Code should not more than 5 digits.'] : []),
+            ...(/^[0-9]*$/.test(zip) ? [] : ['Zip/Postal Code should consist number only.']),
+          ],
     city: [...required(v.city, 'Please fill in your city.'), ...tooLong(v.city, 20, 'City should not more than 20 digits.')],
     country: required(v.country, 'Please select country from list.'),
     phone: phoneMessages(v.phone),
@@ -74,8 +91,16 @@ export function isValidAddress(v: AddressValues): boolean {
 /** The ten members both saves carry, the controls' values unchanged. */
 function fields(v: AddressValues): AddressFields {
   return {
-    firstname: v.fname, lastname: v.lname, company: v.company, address1: v.address, address2: v.addressCom,
-    postcode: v.zipcode, city: v.city, id_country: v.country ?? '', id_state: v.state ?? '', phone: v.phone,
+    firstname: v.fname,
+    lastname: v.lname,
+    company: v.company,
+    address1: v.address,
+    address2: v.addressCom,
+    postcode: v.zipcode,
+    city: v.city,
+    id_country: v.country ?? '',
+    id_state: v.state ?? '',
+    phone: v.phone,
   };
 }
 

@@ -8,8 +8,20 @@ import { SharedModule } from '../shared.module';
 import { AddressComponent } from './address.component';
 
 const OFFICE = {
-  id: '202', alias: 'Office', firstname: 'Alia', lastname: 'Rahman', company: '', address1: 'Level 8', address2: 'Jalan Ampang',
-  postcode: '50450', city: 'Kuala Lumpur', id_state: 303, state_name: 'Kuala Lumpur', id_country: 136, country_name: 'Malaysia', phone: '123456789',
+  id: '202',
+  alias: 'Office',
+  firstname: 'Alia',
+  lastname: 'Rahman',
+  company: '',
+  address1: 'Level 8',
+  address2: 'Jalan Ampang',
+  postcode: '50450',
+  city: 'Kuala Lumpur',
+  id_state: 303,
+  state_name: 'Kuala Lumpur',
+  id_country: 136,
+  country_name: 'Malaysia',
+  phone: '123456789',
 };
 
 describe('AddressComponent', () => {
@@ -31,8 +43,14 @@ describe('AddressComponent', () => {
             backToAddress: (value: string) => log.push(value),
           },
         },
-        { provide: AccountService, useValue: { getCountries: async () => [{ id: 136, name: 'Malaysia' }], getStates: async () => [{ id: '303', name: 'KL' }] } },
-        { provide: ToastController, useValue: { create: async (o: { message: string }) => ({ present: async () => log.push(`toast ${o.message}`) }) } },
+        {
+          provide: AccountService,
+          useValue: { getCountries: async () => [{ id: 136, name: 'Malaysia' }], getStates: async () => [{ id: '303', name: 'KL' }] },
+        },
+        {
+          provide: ToastController,
+          useValue: { create: async (o: { message: string }) => ({ present: async () => log.push(`toast ${o.message}`) }) },
+        },
       ],
     });
     const fixture = TestBed.createComponent(AddressComponent);
@@ -47,7 +65,7 @@ describe('AddressComponent', () => {
     answer = new Subject();
   });
 
-  it('an untouched update sends the address\'s own ids and is announced once the shop has taken it', async () => {
+  it("an untouched update sends the address's own ids and is announced once the shop has taken it", async () => {
     const form = await open('1');
     form.save();
     form.save();
@@ -60,7 +78,11 @@ describe('AddressComponent', () => {
   });
 
   it.each([
-    ['a refusal', (s: Subject<unknown>) => s.next({ success: false, msg: 'The postcode must be 5 digits.' }), 'toast The postcode must be 5 digits.'],
+    [
+      'a refusal',
+      (s: Subject<unknown>) => s.next({ success: false, msg: 'The postcode must be 5 digits.' }),
+      'toast The postcode must be 5 digits.',
+    ],
     ['a failure', (s: Subject<unknown>) => s.error('Error Code: 500'), 'toast Your address could not be saved. Please try again.'],
   ])('%s of a new address is said so and never announced', async (_, reply, toast) => {
     const form = await open('');

@@ -9,7 +9,14 @@ import type { CustomerAddress } from '../../services/customer.models';
 import { StaticListService } from '../../services/static-list.service';
 import { LooseId, sameId } from '../../util/loose';
 import {
-  AddressControl, AddressValues, EMPTY_ADDRESS, addRequest, addressMessages, isValidAddress, updateRequest, valuesOf,
+  AddressControl,
+  AddressValues,
+  EMPTY_ADDRESS,
+  addRequest,
+  addressMessages,
+  isValidAddress,
+  updateRequest,
+  valuesOf,
 } from './address-rules';
 
 /** The one form that adds an address or changes one; its host removes it once the save is announced. */
@@ -126,13 +133,16 @@ export class AddressComponent implements OnInit {
   }
 
   private prefillNames(): void {
-    this.staticList.getCustomerInfo(this.customerId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (info) => {
-        this.form.patchValue({ fname: info?.firstname ?? '', lname: info?.lastname ?? '' });
-        this.loading.set(false);
-      },
-      error: (failure) => console.log('customer prefill failed', failure),
-    });
+    this.staticList
+      .getCustomerInfo(this.customerId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (info) => {
+          this.form.patchValue({ fname: info?.firstname ?? '', lname: info?.lastname ?? '' });
+          this.loading.set(false);
+        },
+        error: (failure) => console.log('customer prefill failed', failure),
+      });
   }
 
   /** Countries first, then the one fixed state list, whatever the country read gave. */

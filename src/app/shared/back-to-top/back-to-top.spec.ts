@@ -6,7 +6,12 @@ import { SharedModule } from '../shared.module';
 import { showsBackToTop } from './back-to-top';
 
 describe('back to top', () => {
-  it.each([[0, false], [999, false], [1000, true], [4000, true]])('at %d px shows: %s', (top, shown) => {
+  it.each([
+    [0, false],
+    [999, false],
+    [1000, true],
+    [4000, true],
+  ])('at %d px shows: %s', (top, shown) => {
     expect(showsBackToTop(top)).toBe(shown);
   });
 });

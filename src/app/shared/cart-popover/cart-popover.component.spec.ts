@@ -8,8 +8,15 @@ import { StaticListService } from '../../services/static-list.service';
 import { CartPopoverComponent } from './cart-popover.component';
 
 const line = (inCart: number | string): CartLine => ({
-  id_product: '7', id_product_attribute: 70, name: 'Lace bra', price: 89.9, quantity: 5,
-  quantity_in_cart: inCart, total_product_price: 179.8, product_image_base64: '', product_options: { Size: '34', Color: 'Red' },
+  id_product: '7',
+  id_product_attribute: 70,
+  name: 'Lace bra',
+  price: 89.9,
+  quantity: 5,
+  quantity_in_cart: inCart,
+  total_product_price: 179.8,
+  product_image_base64: '',
+  product_options: { Size: '34', Color: 'Red' },
 });
 
 describe('CartPopoverComponent', () => {
@@ -55,9 +62,11 @@ describe('CartPopoverComponent', () => {
     sent = [];
     changeAnswer = new Subject();
     const cart: CartContents = {
-      products: [line('2')], vouchers: [{ id_cart: 1, id_cart_rule: 2, name: 'V', value_real: 5 }],
+      products: [line('2')],
+      vouchers: [{ id_cart: 1, id_cart_rule: 2, name: 'V', value_real: 5 }],
       available_carriers: [{ id_carrier: 1, name: 'Std', delay: '', price: 'RM8.00' }],
-      total_quantity_in_cart: 2, total_cart_price: 'RM182.80',
+      total_quantity_in_cart: 2,
+      total_cart_price: 'RM182.80',
     };
     cartAnswer = async () => ({ data: cart });
   });

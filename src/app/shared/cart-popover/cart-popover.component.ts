@@ -38,7 +38,10 @@ export class CartPopoverComponent implements OnInit {
   updateCart(): void {
     this.loadBoo.set(true);
     // A failed read keeps the loader until the popover closes.
-    this.cartService.getCartItems(this.custId).then((answer) => this.processData(answer?.data ?? {}), () => undefined);
+    this.cartService.getCartItems(this.custId).then(
+      (answer) => this.processData(answer?.data ?? {}),
+      () => undefined,
+    );
   }
 
   getCartItems(): void {

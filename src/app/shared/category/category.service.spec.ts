@@ -15,7 +15,12 @@ describe('CategoryService', () => {
 
   it('getSideNav is tried once and passes the transport failure on unmapped', async () => {
     const failure = await checkCall(http, 'getSideNav', {
-      start: () => service.getSideNav(), form: 'stream', verb: 'GET', path: 'display/api/categories', json: false, attempts: 1,
+      start: () => service.getSideNav(),
+      form: 'stream',
+      verb: 'GET',
+      path: 'display/api/categories',
+      json: false,
+      attempts: 1,
     });
     expect(isTransportFailure(failure)).toBe(true);
   });

@@ -13,5 +13,7 @@ const CALLS = {
 export class CategoryService {
   private readonly frame = inject(RequestFrame);
 
-  getSideNav(): Observable<CategoryNode[]> { return this.frame.stream(CALLS.getSideNav); }
+  getSideNav(): Observable<CategoryNode[]> {
+    return this.frame.stream(CALLS.getSideNav);
+  }
 }

@@ -14,7 +14,10 @@ describe('DeleteAccountModalComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        { provide: AccountService, useValue: { deleteAccount: (body: unknown) => (events.push(`delete ${JSON.stringify(body)}`), answer) } },
+        {
+          provide: AccountService,
+          useValue: { deleteAccount: (body: unknown) => (events.push(`delete ${JSON.stringify(body)}`), answer) },
+        },
         { provide: StaticListService, useValue: { countProduct: () => events.push('compare'), updateBadge: () => events.push('badge') } },
         { provide: WishlistService, useValue: { updateWishlist: () => events.push('wishlist') } },
         { provide: NavController, useValue: { navigateRoot: (url: string) => (events.push(`root ${url}`), Promise.resolve(true)) } },
@@ -51,19 +54,26 @@ describe('DeleteAccountModalComponent', () => {
     await settle();
     expect(modal.loadBoo()).toBe(false);
     expect(events).toEqual([
-      'delete {"id_customer":"101"}', 'close', 'compare', 'root /main', 'wishlist',
+      'delete {"id_customer":"101"}',
+      'close',
+      'compare',
+      'root /main',
+      'wishlist',
       'alert Success / Your account has been deleted! [OK]',
     ]);
     expect(localStorage.length).toBe(0);
   });
 
-  it.each([[{ success: false }], [{ success: 0 }], [{ success: '' }], [{}], [null]])('%j: the Failed alert, still signed in', async (given) => {
-    answer = Promise.resolve(given);
-    open();
-    await settle();
-    expect(events.slice(1)).toEqual(['close', 'alert Failed / Something went wrong! Please contact the customer support! [OK]']);
-    expect(localStorage.getItem('loginUser')).toBe('101');
-  });
+  it.each([[{ success: false }], [{ success: 0 }], [{ success: '' }], [{}], [null]])(
+    '%j: the Failed alert, still signed in',
+    async (given) => {
+      answer = Promise.resolve(given);
+      open();
+      await settle();
+      expect(events.slice(1)).toEqual(['close', 'alert Failed / Something went wrong! Please contact the customer support! [OK]']);
+      expect(localStorage.getItem('loginUser')).toBe('101');
+    },
+  );
 
   it('a failed request leaves the loader and changes nothing', async () => {
     answer = Promise.reject('Error Code: 500');

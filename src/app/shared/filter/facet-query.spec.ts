@@ -1,10 +1,24 @@
 import {
-  BadgeLists, EMPTY_QUERY, PanelGroups, ValueGroup, emptyBadges, hasBadges, panelQuery, parseBadges, priceGroup,
-  rebuildQuery, toggleValue,
+  BadgeLists,
+  EMPTY_QUERY,
+  PanelGroups,
+  ValueGroup,
+  emptyBadges,
+  hasBadges,
+  panelQuery,
+  parseBadges,
+  priceGroup,
+  rebuildQuery,
+  toggleValue,
 } from './facet-query';
 
 const groups = (g: Partial<PanelGroups> = {}): PanelGroups => ({
-  price: '', brand: 'Brand', size: 'Size', cup: 'Cup', color: 'Color', ...g,
+  price: '',
+  brand: 'Brand',
+  size: 'Size',
+  cup: 'Cup',
+  color: 'Color',
+  ...g,
 });
 
 /** Applies ticks (+label) and unticks (-label) in order, as the panel's checkboxes would. */

@@ -64,7 +64,7 @@ export function toggleValue(groupText: string, group: ValueGroup, label: string,
   const pieces = groupText.split('-');
   const drop = value.split('-');
   const kept = [pieces[0]];
-  for (let i = 1; i < pieces.length; ) {
+  for (let i = 1; i < pieces.length;) {
     if (drop.every((d, k) => pieces[i + k] === d)) {
       i += drop.length;
     } else {
@@ -91,12 +91,7 @@ export interface PanelGroups {
 /** The panel's "OK": groups in the order Price, Brand, Size, Color, Cup. */
 export function panelQuery(g: PanelGroups): FacetQuery {
   return (
-    EMPTY_QUERY +
-    piece(g.price, 'Price') +
-    piece(g.brand, 'Brand') +
-    piece(g.size, 'Size') +
-    piece(g.color, 'Color') +
-    piece(g.cup, 'Cup')
+    EMPTY_QUERY + piece(g.price, 'Price') + piece(g.brand, 'Brand') + piece(g.size, 'Size') + piece(g.color, 'Color') + piece(g.cup, 'Cup')
   );
 }
 

@@ -11,7 +11,13 @@ const FACETS: ListingFacet[] = [
   { label: 'Brand', filters: [{ label: 'Rose Garden' }, { label: 'Lune' }] },
   { label: 'Size', filters: [{ label: 'S' }, { label: 'M' }, { label: 'L' }] },
   { label: 'Cup', filters: [{ label: 'B' }, { label: 'C' }] },
-  { label: 'Color', filters: [{ label: 'Red', properties: { color: '#c0392b' } }, { label: 'Black', properties: { color: '#000' } }] },
+  {
+    label: 'Color',
+    filters: [
+      { label: 'Red', properties: { color: '#c0392b' } },
+      { label: 'Black', properties: { color: '#000' } },
+    ],
+  },
   { label: 'Material', filters: [{ label: 'Silk' }] },
 ];
 
@@ -38,8 +44,11 @@ async function panel(facets: ListingFacet[] | undefined) {
 
 describe('FilterComponent', () => {
   afterEach(async () => {
-    await Promise.all([...document.querySelectorAll('*')].filter((e) => e.tagName.startsWith('ION-'))
-      .map((e) => (e as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()));
+    await Promise.all(
+      [...document.querySelectorAll('*')]
+        .filter((e) => e.tagName.startsWith('ION-'))
+        .map((e) => (e as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()),
+    );
   });
 
   it('shows the known facets in order, the price range at its rounded bounds, nothing ticked', async () => {

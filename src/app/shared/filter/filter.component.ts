@@ -113,7 +113,11 @@ export class FilterComponent implements OnInit {
 
   filterOk(): void {
     const query = panelQuery({
-      price: this.filterPrice, brand: this.filterBrand, size: this.filterSize, cup: this.filterCup, color: this.filterColor,
+      price: this.filterPrice,
+      brand: this.filterBrand,
+      size: this.filterSize,
+      cup: this.filterCup,
+      color: this.filterColor,
     });
     this.staticList.closeFilter('');
     this.filterParamEvent.emit(query);

@@ -23,8 +23,21 @@ describe('findFooterPages', () => {
   });
 
   it.each([
-    ['policies', [[1, 'Privacy Policy'], [2, 'SHIPPING POLICY'], [4, 'Loyalty Programme Policy']]],
-    ['care', [[5, 'Our Stores'], [6, 'size guide']]],
+    [
+      'policies',
+      [
+        [1, 'Privacy Policy'],
+        [2, 'SHIPPING POLICY'],
+        [4, 'Loyalty Programme Policy'],
+      ],
+    ],
+    [
+      'care',
+      [
+        [5, 'Our Stores'],
+        [6, 'size guide'],
+      ],
+    ],
   ] as const)('finds the %s ignoring case, not blanks, first match only', (section, expected) => {
     expect(found[section].map((f) => [f.position, f.page.meta_title])).toEqual(expected);
   });

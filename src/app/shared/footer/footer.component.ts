@@ -43,10 +43,18 @@ export class FooterComponent implements OnInit {
       });
   }
 
-  showhide1(): void { this.toggle(0); }
-  showhide2(): void { this.toggle(1); }
-  showhide3(): void { this.toggle(2); }
-  showhide4(): void { this.toggle(3); }
+  showhide1(): void {
+    this.toggle(0);
+  }
+  showhide2(): void {
+    this.toggle(1);
+  }
+  showhide3(): void {
+    this.toggle(2);
+  }
+  showhide4(): void {
+    this.toggle(3);
+  }
 
   toFooter(found: FoundPage, tap?: Event): void {
     tap?.stopPropagation();

@@ -197,7 +197,19 @@ describe('HeaderComponent', () => {
 
 describe('stripText', () => {
   it.each<[string, BannerAnswer | null, string]>([
-    ['the first entry with hook 804', { data: { banner: [{ hook: 5, title: 'a' }, { hook: 804, title: 'b' }, { hook: '804', title: 'c' }] } }, 'b'],
+    [
+      'the first entry with hook 804',
+      {
+        data: {
+          banner: [
+            { hook: 5, title: 'a' },
+            { hook: 804, title: 'b' },
+            { hook: '804', title: 'c' },
+          ],
+        },
+      },
+      'b',
+    ],
     ['hook "804" as text', { data: { banner: [{ hook: '804', title: 'Free delivery' }] } }, 'Free delivery'],
     ['no entry with hook 804', { data: { banner: [{ hook: 805, title: 'x' }] } }, ''],
     ['no banner list', { data: {} } as BannerAnswer, ''],

@@ -30,7 +30,10 @@ async function home(getBrand: () => Promise<unknown>) {
 }
 
 const brand = (id: number | string, name: string, active?: unknown) => ({
-  id, name, brand_logo: `cdn.example/brands/${id}.png`, ...(active === undefined ? {} : { active }),
+  id,
+  name,
+  brand_logo: `cdn.example/brands/${id}.png`,
+  ...(active === undefined ? {} : { active }),
 });
 
 describe('HomeComponent', () => {
@@ -40,8 +43,15 @@ describe('HomeComponent', () => {
   });
 
   it('shows the brands whose active is 1 or "1", in order, with a secure logo address', async () => {
-    const brands = [brand(3, 'Rose', '1'), brand('4', 'Lune', 0), brand(5, 'Iris', 1), brand(6, 'Mira', ''),
-      brand(7, 'Nox'), brand(8, 'Opal', '0'), brand(9, 'Vela', '1')];
+    const brands = [
+      brand(3, 'Rose', '1'),
+      brand('4', 'Lune', 0),
+      brand(5, 'Iris', 1),
+      brand(6, 'Mira', ''),
+      brand(7, 'Nox'),
+      brand(8, 'Opal', '0'),
+      brand(9, 'Vela', '1'),
+    ];
     const { el } = await home(async () => ({ data: { brands } }));
     const logos = [...el.querySelectorAll<HTMLImageElement>('.brand img')];
     expect(logos.map((i) => i.alt)).toEqual(['Rose', 'Iris', 'Vela']);
@@ -73,10 +83,14 @@ describe('HomeComponent', () => {
     const { el } = await home(pending);
     expect([...el.querySelectorAll('app-image-slider')].length).toBe(3);
     expect([...el.querySelectorAll('app-menu-category .heading h2')].map((h) => h.textContent)).toEqual([
-      'Best Sellers', 'New Arrivals', 'Clearance',
+      'Best Sellers',
+      'New Arrivals',
+      'Clearance',
     ]);
     expect([...el.querySelectorAll('app-menu-category .title-row h3')].map((h) => h.textContent)).toEqual([
-      'Best Sellers', 'New Arrivals', 'Clearance Sales',
+      'Best Sellers',
+      'New Arrivals',
+      'Clearance Sales',
     ]);
   });
 });

@@ -9,7 +9,11 @@ import { ImageSliderComponent } from './image-slider.component';
 
 // jsdom has no Element.part, which the carousel element uses to name its shadow parts.
 if (!('part' in Element.prototype)) {
-  Object.defineProperty(Element.prototype, 'part', { get(this: Element) { return this.classList; } });
+  Object.defineProperty(Element.prototype, 'part', {
+    get(this: Element) {
+      return this.classList;
+    },
+  });
 }
 
 async function slider(read: (n: string) => Promise<unknown>) {
@@ -50,9 +54,7 @@ describe('ImageSliderComponent', () => {
     expect(component.loading()).toBe(false);
     expect(el.querySelector('app-loader')).toBeNull();
     // The endless loop moves slides around, so only the set of banners is fixed.
-    expect([...el.querySelectorAll('swiper-slide img')].map((i) => i.getAttribute('src')).sort()).toEqual(
-      banners.map((b) => b.base64),
-    );
+    expect([...el.querySelectorAll('swiper-slide img')].map((i) => i.getAttribute('src')).sort()).toEqual(banners.map((b) => b.base64));
     expect(el.querySelectorAll('a[href="/terms-cond/13"]').length).toBe(1);
     expect(el.querySelectorAll('img.action').length).toBe(1);
   });

@@ -17,7 +17,10 @@ describe('prepareSlides', () => {
   ])('%s', (_case, url, expected) => {
     const [slide] = prepareSlides([banner(url)])!;
     expect({ slide_id: slide.slide_id, text: slide.text, loyalty: slide.loyalty }).toEqual({
-      slide_id: undefined, text: undefined, loyalty: undefined, ...expected,
+      slide_id: undefined,
+      text: undefined,
+      loyalty: undefined,
+      ...expected,
     });
     expect(slide.base64).toBe('https://pics.example/b.png');
   });
@@ -31,7 +34,11 @@ describe('prepareSlides', () => {
       banner('https://shop.example/brand/12-rose-garden'),
     ])!;
     expect(slides.map((s) => [s.slide_id, s.loyalty])).toEqual([
-      [undefined, undefined], [undefined, undefined], [undefined, undefined], [undefined, undefined], ['12', undefined],
+      [undefined, undefined],
+      [undefined, undefined],
+      [undefined, undefined],
+      [undefined, undefined],
+      ['12', undefined],
     ]);
   });
 
@@ -40,7 +47,12 @@ describe('prepareSlides', () => {
     expect(slides.map((s) => s.slide_id)).toEqual(['1', '2']);
   });
 
-  it.each([[[], []], [{ data: [] }, null], [null, null], ['oops', null]])('answer %j gives %j', (answer, expected) => {
+  it.each([
+    [[], []],
+    [{ data: [] }, null],
+    [null, null],
+    ['oops', null],
+  ])('answer %j gives %j', (answer, expected) => {
     expect(prepareSlides(answer)).toEqual(expected);
   });
 });

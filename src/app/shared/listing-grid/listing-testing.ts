@@ -10,7 +10,10 @@ import { ListingProduct } from '../../services/products.models';
 /** Listing rows with the given names, all at one price. */
 export function listingProducts(names: string[]): ListingProduct[] {
   return names.map((name, i) => ({
-    id_product: i + 1, name, images: [''], main_variants: [],
+    id_product: i + 1,
+    name,
+    images: [''],
+    main_variants: [],
     price: { price: 'RM10.00', regular_price: 'RM10.00', has_discount: false },
   }));
 }

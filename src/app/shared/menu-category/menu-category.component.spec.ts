@@ -9,7 +9,11 @@ import { MenuCategoryComponent } from './menu-category.component';
 
 // jsdom has no Element.part, which the carousel element uses to name its shadow parts.
 if (!('part' in Element.prototype)) {
-  Object.defineProperty(Element.prototype, 'part', { get(this: Element) { return this.classList; } });
+  Object.defineProperty(Element.prototype, 'part', {
+    get(this: Element) {
+      return this.classList;
+    },
+  });
 }
 
 const MISSING = Symbol('no active member');
@@ -63,7 +67,15 @@ describe('MenuCategoryComponent', () => {
   it.each([
     ['best sellers', '/best-seller', async () => answer, [false, true, false], "Customer's Favourite", [1, 2, 3, 4, 5, 6], false],
     ['new arrivals', '/new-arrivals', async () => answer, [false, true, false], 'Latest newly released', [1, 3, 5], false],
-    ['clearance list missing', '/category/52', async () => answer, [false, false, true], 'The Limited Deals for Popular Lingerie In Nivora', [], true],
+    [
+      'clearance list missing',
+      '/category/52',
+      async () => answer,
+      [false, false, true],
+      'The Limited Deals for Popular Lingerie In Nivora',
+      [],
+      true,
+    ],
     ['failed read', '/best-seller', () => Promise.reject('Error Code: 500'), [false, false, true], undefined, [], true],
     ['listing not known', '/sale', async () => answer, [true, false, false], undefined, [], true],
   ])('%s', async (_case, listData, read, [loading, loaded, failed], subtitle, shown, arrowsHidden) => {

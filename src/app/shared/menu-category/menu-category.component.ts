@@ -8,7 +8,6 @@ import { carouselSetup, turnCarousel } from './carousels';
 import { FIRST_ARROWS, STRIPS, arrowsAfterMove, buildStrip } from './strip';
 import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../product-card/product-card';
 
-
 /** A home product strip: coloured heading with "Show More", then a carousel of product cards. */
 @Component({
   selector: 'app-menu-category',

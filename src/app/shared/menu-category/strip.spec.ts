@@ -6,8 +6,11 @@ const product = (id: number, active: unknown): ListViewProduct =>
     id_product: id,
     show_color: false,
     product_info: {
-      title: `P${id}`, images: [], price: { price: 'RM1.00', regular_price: 'RM1.00', has_discount: false },
-      ...(active === undefined ? {} : { active }), main_variants: [],
+      title: `P${id}`,
+      images: [],
+      price: { price: 'RM1.00', regular_price: 'RM1.00', has_discount: false },
+      ...(active === undefined ? {} : { active }),
+      main_variants: [],
     },
   }) as ListViewProduct;
 
@@ -16,9 +19,28 @@ const ids = (products: ListViewProduct[]) => products.map((p) => p.id_product);
 
 describe('buildStrip', () => {
   it.each([
-    ['6 active', list(1, '1', true, 1, '1', true), true, [[1, 2], [3, 4], [5, 6]], 'paired'],
+    [
+      '6 active',
+      list(1, '1', true, 1, '1', true),
+      true,
+      [
+        [1, 2],
+        [3, 4],
+        [5, 6],
+      ],
+      'paired',
+    ],
     ['5 raw, 3 active', list(1, '0', '1', undefined, true), true, [[1, 3], [5]], 'paired'],
-    ['4 of 4', list(1, 1, 1, 1), false, [[1, 2], [3, 4]], 'paired'],
+    [
+      '4 of 4',
+      list(1, 1, 1, 1),
+      false,
+      [
+        [1, 2],
+        [3, 4],
+      ],
+      'paired',
+    ],
     ['3 active', list(1, 1, 1), false, [[1, 2], [3]], 'paired'],
     ['2 active', list('1', 1), false, [[1, 2]], 'single'],
     ['1 active', list(1), false, [[1]], 'single'],
@@ -33,7 +55,14 @@ describe('buildStrip', () => {
   });
 
   it.each([
-    [1, true], ['1', true], [true, true], ['0', false], [0, false], [undefined, false], ['', false], ['yes', false],
+    [1, true],
+    ['1', true],
+    [true, true],
+    ['0', false],
+    [0, false],
+    [undefined, false],
+    ['', false],
+    ['yes', false],
   ])('active %j is shown: %s', (active, shown) => {
     expect(buildStrip([product(7, active)])!.products.length).toBe(shown ? 1 : 0);
   });
@@ -50,7 +79,9 @@ describe('buildStrip', () => {
 
   it('maps each strip to its featured list', () => {
     expect(Object.entries(STRIPS).map(([route, s]) => [route, s.position])).toEqual([
-      ['/best-seller', 0], ['/new-arrivals', 2], ['/category/52', 4],
+      ['/best-seller', 0],
+      ['/new-arrivals', 2],
+      ['/category/52', 4],
     ]);
   });
 });

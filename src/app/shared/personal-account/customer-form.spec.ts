@@ -1,18 +1,39 @@
 import { CustomerInfo } from '../../services/customer.models';
 import {
-  CONSENT_MESSAGE, CustomerFormValue, birthdayLocked, checkCustomerForm, firstInvalidField, localDate, newUserBody,
-  shownBirthday, updateUserBody,
+  CONSENT_MESSAGE,
+  CustomerFormValue,
+  birthdayLocked,
+  checkCustomerForm,
+  firstInvalidField,
+  localDate,
+  newUserBody,
+  shownBirthday,
+  updateUserBody,
 } from './customer-form';
 
 const valid: CustomerFormValue = {
-  gender: 'female', firstname: 'Nur', lastname: 'Aisyah', email: 'nur@example.com', password: 'Secret#123',
-  newpassword: 'Secret#123', birthday: '', newsletter: true, receiveOffers: false, id_country: '136', phone: 181234567,
+  gender: 'female',
+  firstname: 'Nur',
+  lastname: 'Aisyah',
+  email: 'nur@example.com',
+  password: 'Secret#123',
+  newpassword: 'Secret#123',
+  birthday: '',
+  newsletter: true,
+  receiveOffers: false,
+  id_country: '136',
+  phone: 181234567,
   referral_code: 'ABC',
 };
 
 const record: CustomerInfo = {
-  firstname: 'Alia', lastname: 'Rahman', gender: 'female', email: 'alia@example.com', phone: '123456789',
-  birthday: '1990-04-12', birthday_updated: '0',
+  firstname: 'Alia',
+  lastname: 'Rahman',
+  gender: 'female',
+  email: 'alia@example.com',
+  phone: '123456789',
+  birthday: '1990-04-12',
+  birthday_updated: '0',
 };
 
 describe('checkCustomerForm', () => {
@@ -71,9 +92,18 @@ describe('newUserBody', () => {
     const body = newUserBody({ ...valid, newpassword: '' }, null);
     expect(JSON.stringify(body)).toBe(
       JSON.stringify({
-        gender: 'female', firstname: 'Nur', lastname: 'Aisyah', email: 'nur@example.com', password: 'Secret#123',
-        newpassword: 'Secret#123', birthday: '0000-00-00', newsletter: true, receiveOffers: false, id_country: '136',
-        phone: 181234567, referral_code: 'ABC',
+        gender: 'female',
+        firstname: 'Nur',
+        lastname: 'Aisyah',
+        email: 'nur@example.com',
+        password: 'Secret#123',
+        newpassword: 'Secret#123',
+        birthday: '0000-00-00',
+        newsletter: true,
+        receiveOffers: false,
+        id_country: '136',
+        phone: 181234567,
+        referral_code: 'ABC',
       }),
     );
   });
@@ -96,9 +126,18 @@ describe('updateUserBody', () => {
     const form = { ...valid, email: 'new@example.com', password: 'Secret#123', newpassword: '', phone: 123456789 };
     expect(JSON.stringify(updateUserBody(form, record, null))).toBe(
       JSON.stringify({
-        gender: 'female', firstname: 'Nur', lastname: 'Aisyah', currentEmail: 'alia@example.com',
-        newEmail: 'new@example.com', currentPassword: 'Secret#123', newPassword: '', birthday: '1990-04-12',
-        newsletter: true, receiveOffers: false, phone: '123456789', id_country: '136',
+        gender: 'female',
+        firstname: 'Nur',
+        lastname: 'Aisyah',
+        currentEmail: 'alia@example.com',
+        newEmail: 'new@example.com',
+        currentPassword: 'Secret#123',
+        newPassword: '',
+        birthday: '1990-04-12',
+        newsletter: true,
+        receiveOffers: false,
+        phone: '123456789',
+        id_country: '136',
       }),
     );
   });

@@ -2,7 +2,14 @@ import { CustomerInfo } from '../../services/customer.models';
 import { NewUser, UpdateUser } from '../../services/account.models';
 import { LooseId, flag } from '../../util/loose';
 import {
-  asText, emailMessages, isPassword, isPhone, nameMessages, optionalPasswordMessages, passwordMessages, phoneMessages,
+  asText,
+  emailMessages,
+  isPassword,
+  isPhone,
+  nameMessages,
+  optionalPasswordMessages,
+  passwordMessages,
+  phoneMessages,
 } from './form-rules';
 
 export type FormMode = 'new' | 'update';

@@ -12,8 +12,13 @@ import { SharedModule } from '../shared.module';
 import { PersonalAccountComponent } from './personal-account.component';
 
 const RECORD: CustomerInfo = {
-  firstname: 'Bella', lastname: 'Tan', gender: 'female', email: 'bella@example.com', phone: '198765432',
-  birthday: '0000-00-00', birthday_updated: 0,
+  firstname: 'Bella',
+  lastname: 'Tan',
+  gender: 'female',
+  email: 'bella@example.com',
+  phone: '198765432',
+  birthday: '0000-00-00',
+  birthday_updated: 0,
 };
 
 describe('PersonalAccountComponent', () => {
@@ -52,7 +57,12 @@ describe('PersonalAccountComponent', () => {
         {
           provide: AccountService,
           useValue: {
-            getCountryCode: async () => ({ data: [{ id_country: '136', prefix: '+60' }, { id_country: 25, prefix: '+65' }] }),
+            getCountryCode: async () => ({
+              data: [
+                { id_country: '136', prefix: '+60' },
+                { id_country: 25, prefix: '+65' },
+              ],
+            }),
             registerUser: async (body: NewUser) => (sent.push({ endpoint: 'register', body }), registerAnswer as RegisterResult),
             userLogin: async (body: LoginInfo) => (sent.push({ endpoint: 'login', body }), loginAnswer as LoginResult),
             updateUserInfo: async (body: UpdateUser) => (sent.push({ endpoint: 'update', body }), updateAnswer),
@@ -86,7 +96,11 @@ describe('PersonalAccountComponent', () => {
 
   function fillValid(form: PersonalAccountComponent): void {
     form.form.patchValue({
-      firstname: 'Nur', lastname: 'Aisyah', password: 'Secret#123', phone: 181234567, newsletter: true,
+      firstname: 'Nur',
+      lastname: 'Aisyah',
+      password: 'Secret#123',
+      phone: 181234567,
+      newsletter: true,
     });
   }
 
@@ -120,7 +134,9 @@ describe('PersonalAccountComponent', () => {
       expect((sent[0].body as NewUser).birthday).toBe('0000-00-00');
       expect(JSON.stringify(sent[1].body)).toBe(JSON.stringify({ id_country: '136', phone: 181234567, password: 'Secret#123' }));
       expect([localStorage.getItem('loginUser'), localStorage.getItem('session_id'), localStorage.getItem('cartItems')]).toEqual([
-        '150', 'sess-150', 'kept',
+        '150',
+        'sess-150',
+        'kept',
       ]);
       expect(events).toEqual(['root /main', 'wishlist']);
     });
@@ -168,9 +184,18 @@ describe('PersonalAccountComponent', () => {
       await form.submitForm();
       expect(JSON.stringify(sent[0].body)).toBe(
         JSON.stringify({
-          gender: 'female', firstname: 'Bella', lastname: 'Tan', currentEmail: 'bella@example.com', newEmail: 'bella@example.com',
-          currentPassword: 'Friend#456', newPassword: '', birthday: '0000-00-00', newsletter: true, receiveOffers: false,
-          phone: '198765432', id_country: '136',
+          gender: 'female',
+          firstname: 'Bella',
+          lastname: 'Tan',
+          currentEmail: 'bella@example.com',
+          newEmail: 'bella@example.com',
+          currentPassword: 'Friend#456',
+          newPassword: '',
+          birthday: '0000-00-00',
+          newsletter: true,
+          receiveOffers: false,
+          phone: '198765432',
+          id_country: '136',
         }),
       );
     });

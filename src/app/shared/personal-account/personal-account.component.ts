@@ -1,6 +1,17 @@
 import {
-  Component, DestroyRef, ElementRef, HostListener, Injector, OnInit, afterNextRender, booleanAttribute, computed, inject, input,
-  signal, viewChild,
+  Component,
+  DestroyRef,
+  ElementRef,
+  HostListener,
+  Injector,
+  OnInit,
+  afterNextRender,
+  booleanAttribute,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
@@ -12,8 +23,17 @@ import { StaticListService } from '../../services/static-list.service';
 import { WishlistService } from '../../services/wishlist.service';
 import { LooseId } from '../../util/loose';
 import {
-  CheckedField, CustomerFormValue, FormMode, birthdayLocked, checkCustomerForm, firstInvalidField, localDate,
-  newUserBody, phoneNumber, shownBirthday, updateUserBody,
+  CheckedField,
+  CustomerFormValue,
+  FormMode,
+  birthdayLocked,
+  checkCustomerForm,
+  firstInvalidField,
+  localDate,
+  newUserBody,
+  phoneNumber,
+  shownBirthday,
+  updateUserBody,
 } from './customer-form';
 import { acceptedSignIn, readsFalse, storeSignIn } from './sign-in-answer';
 
@@ -222,7 +242,12 @@ export class PersonalAccountComponent implements OnInit {
 
   async showToast(message: string): Promise<void> {
     const toast = await this.toasts.create({
-      header: message, position: 'top', duration: 3000, animated: true, cssClass: 'error-toast', icon: 'alert-circle-outline',
+      header: message,
+      position: 'top',
+      duration: 3000,
+      animated: true,
+      cssClass: 'error-toast',
+      icon: 'alert-circle-outline',
     });
     await toast.present();
   }

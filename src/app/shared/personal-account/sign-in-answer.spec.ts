@@ -3,7 +3,12 @@ import { acceptedSignIn, refusalText, storeSignIn } from './sign-in-answer';
 describe('sign-in answer', () => {
   it.each<[string, unknown, ReturnType<typeof acceptedSignIn>, string | null]>([
     ['accepted', { success: true, data: { id_cust: 101, id_session: 'sess-101' } }, { customerId: '101', sessionId: 'sess-101' }, null],
-    ['accepted, id as text, success as 1', { success: 1, data: { id_cust: '7', id_session: 's' } }, { customerId: '7', sessionId: 's' }, null],
+    [
+      'accepted, id as text, success as 1',
+      { success: 1, data: { id_cust: '7', id_session: 's' } },
+      { customerId: '7', sessionId: 's' },
+      null,
+    ],
     ['accepted without a session', { success: true, data: { id_cust: 5 } }, { customerId: '5', sessionId: null }, null],
     ['refused with text', { success: false, data: { id_cust: null, msg: 'Wrong password' } }, null, 'Wrong password'],
     ['success true but no id', { success: true, data: { id_cust: null, msg: 'ignored' } }, null, null],

@@ -1,6 +1,4 @@
-import {
-  PAGE_SIZES, orderFor, pageCount, pageSizeChoice, pagingState, routeId, sortOptions,
-} from './listing';
+import { PAGE_SIZES, orderFor, pageCount, pageSizeChoice, pagingState, routeId, sortOptions } from './listing';
 
 describe('sort choices', () => {
   it('lists all six on the category page, five elsewhere, in table order', () => {
@@ -13,12 +11,19 @@ describe('sort choices', () => {
       ['highlow', 'Price, high to low', 'price.desc'],
     ]);
     expect(sortOptions(false).map((s) => s.label)).toEqual([
-      'Relevance', 'Name, A to Z', 'Name, Z to A', 'Price, low to high', 'Price, high to low',
+      'Relevance',
+      'Name, A to Z',
+      'Name, Z to A',
+      'Price, low to high',
+      'Price, high to low',
     ]);
   });
 
   it.each([
-    ['bestseller', 'sales.desc'], ['highlow', 'price.desc'], ['relevance', 'position.asc'], ['nonsense', 'position.asc'],
+    ['bestseller', 'sales.desc'],
+    ['highlow', 'price.desc'],
+    ['relevance', 'position.asc'],
+    ['nonsense', 'position.asc'],
   ])('%s orders by %s', (key, order) => {
     expect(orderFor(key)).toBe(order);
   });
@@ -43,7 +48,12 @@ describe('pageSizeChoice', () => {
 
 describe('paging state', () => {
   it.each([
-    [12, 50, 5], [24, 50, 3], [50, 50, 1], [12, 0, 1], [12, 12, 1], [12, 13, 2],
+    [12, 50, 5],
+    [24, 50, 3],
+    [50, 50, 1],
+    [12, 0, 1],
+    [12, 12, 1],
+    [12, 13, 2],
   ])('%d per page of %d items gives %d pages', (perPage, total, pages) => {
     expect(pageCount(pagingState('p', perPage, 1, total))).toBe(pages);
   });
@@ -57,8 +67,18 @@ describe('paging state', () => {
 
 describe('routeId', () => {
   it.each([
-    ['3', 3], ['52', 52], ['12-rose-garden', 12], ['007', 7],
-    ['0', null], ['00', null], ['abc', null], ['', null], [null, null], ['-5', null], [' 4', null], ['+4', null],
+    ['3', 3],
+    ['52', 52],
+    ['12-rose-garden', 12],
+    ['007', 7],
+    ['0', null],
+    ['00', null],
+    ['abc', null],
+    ['', null],
+    [null, null],
+    ['-5', null],
+    [' 4', null],
+    ['+4', null],
   ])('%j reads as %j', (segment, id) => {
     expect(routeId(segment)).toBe(id);
   });

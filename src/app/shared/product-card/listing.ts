@@ -38,9 +38,7 @@ export const FIRST_PAGE_SIZE = 12;
  * Page size and page after a page-size choice: a number keeps the page; "Show all" asks for
  * page 1 with the listing's whole count (or keeps the size when no count is known yet).
  */
-export function pageSizeChoice(
-  choice: string, page: number, pageSize: number, totalItems: unknown,
-): { pageSize: number; page: number } {
+export function pageSizeChoice(choice: string, page: number, pageSize: number, totalItems: unknown): { pageSize: number; page: number } {
   if (choice === SHOW_ALL) {
     const total = num(totalItems);
     return { pageSize: total !== null && total > 0 ? total : pageSize, page: 1 };

@@ -27,7 +27,12 @@ describe('listingCard', () => {
   });
 
   it.each([
-    [true, 2], ['1', 2], [1, 2], [false, 0], [0, 0], [undefined, 0],
+    [true, 2],
+    ['1', 2],
+    [1, 2],
+    [false, 0],
+    [0, 0],
+    [undefined, 0],
   ])('show_color %j gives %d swatches', (showColor, count) => {
     expect(listingCard(listed(), showColor, false).swatches.length).toBe(count);
   });
@@ -54,9 +59,12 @@ describe('showcaseCard', () => {
     id_product: 3,
     show_color: true,
     product_info: {
-      title: 'Satin Robe', images: [{ image_base64: 'https://pics.example/3.png' }],
+      title: 'Satin Robe',
+      images: [{ image_base64: 'https://pics.example/3.png' }],
       price: { price: 'RM120.00', regular_price: 'RM150.00', has_discount: '1' },
-      active: 0, main_variants: [{ html_color_code: '#fff' }], ...info,
+      active: 0,
+      main_variants: [{ html_color_code: '#fff' }],
+      ...info,
     },
   });
 

@@ -1,8 +1,11 @@
 import type { InvitedFriend } from '../../services/referral.models';
 import { inviteOutcome, invitedFriends } from './invitation';
 
-const row = (n: number, firstname: unknown, lastname: unknown, email: unknown) =>
-  ({ [`fname${n}`]: firstname, [`lname${n}`]: lastname, [`email${n}`]: email });
+const row = (n: number, firstname: unknown, lastname: unknown, email: unknown) => ({
+  [`fname${n}`]: firstname,
+  [`lname${n}`]: lastname,
+  [`email${n}`]: email,
+});
 
 describe('invitedFriends', () => {
   it('takes complete rows in order, leaves out partial ones, and sends the fields as typed', () => {
@@ -39,11 +42,18 @@ describe('inviteOutcome', () => {
   it.each([
     ['all sent', results('Success', 'ok', 'Sent'), { emailSuccess: true, failedEmail: null, walked: 3 }],
     ['second refused', results('Success', 'Failed'), { emailSuccess: true, failedEmail: 'c@x.test', walked: 2 }],
-    ['first refused, the rest not read', results('Failed', 'Success', 'Failed'), { emailSuccess: false, failedEmail: 'a@x.test', walked: 1 }],
+    [
+      'first refused, the rest not read',
+      results('Failed', 'Success', 'Failed'),
+      { emailSuccess: false, failedEmail: 'a@x.test', walked: 1 },
+    ],
     ['no results', results(), { emailSuccess: false, failedEmail: null, walked: 0 }],
     ['"failed" in other case is a success', results('failed'), { emailSuccess: true, failedEmail: null, walked: 1 }],
-    ['refused past the friends sent', { results: [{ result: 'ok' }, { result: 'ok' }, { result: 'ok' }, { result: 'Failed' }] },
-      { emailSuccess: true, failedEmail: '', walked: 4 }],
+    [
+      'refused past the friends sent',
+      { results: [{ result: 'ok' }, { result: 'ok' }, { result: 'ok' }, { result: 'Failed' }] },
+      { emailSuccess: true, failedEmail: '', walked: 4 },
+    ],
   ])('%s', (_name, answer, outcome) => {
     expect(inviteOutcome(answer, sent)).toEqual(outcome);
   });

@@ -16,7 +16,10 @@ export class LinkCopier {
       return false;
     }
     const toast = await this.toasts.create({
-      header: 'Link Copied', duration: 2000, position: 'top', icon: 'checkmark-circle-outline',
+      header: 'Link Copied',
+      duration: 2000,
+      position: 'top',
+      icon: 'checkmark-circle-outline',
     });
     await toast.present();
     return true;

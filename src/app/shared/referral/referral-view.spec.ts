@@ -32,8 +32,13 @@ describe('noSponsoredFriends', () => {
 });
 
 describe('friendRows', () => {
-  const friend = (firstname: string, level2: number | string, date: string): SponsoredFriend =>
-    ({ firstname, lastname: 'Tan', sponsored_friend_count: level2, orders_count: '0', date_add: date });
+  const friend = (firstname: string, level2: number | string, date: string): SponsoredFriend => ({
+    firstname,
+    lastname: 'Tan',
+    sponsored_friend_count: level2,
+    orders_count: '0',
+    date_add: date,
+  });
 
   it('numbers the friends in server order and keeps the values as sent', () => {
     const rows = friendRows([friend('Mei', '2', '2025-05-02 19:30:12'), friend('Ana', 0, '')]);

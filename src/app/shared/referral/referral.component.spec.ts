@@ -9,7 +9,13 @@ import { StaticListService } from '../../services/static-list.service';
 import { LinkCopier } from './link-copy';
 import { ReferralComponent } from './referral.component';
 
-const INFO = { friends_total_count: 3, friends_total_orders: 4, ref_code: 'NVALIA101', sponsor_url: 'https://x.test/r', subscribeFriends: [] };
+const INFO = {
+  friends_total_count: 3,
+  friends_total_orders: 4,
+  ref_code: 'NVALIA101',
+  sponsor_url: 'https://x.test/r',
+  subscribeFriends: [],
+};
 
 describe('ReferralComponent', () => {
   let http: HttpTestingController;
@@ -18,7 +24,9 @@ describe('ReferralComponent', () => {
   function create(): ReferralComponent {
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(), provideHttpClientTesting(), provideZonelessChangeDetection(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideZonelessChangeDetection(),
         { provide: NavController, useValue: {} },
         { provide: LinkCopier, useValue: {} },
       ],
@@ -46,8 +54,10 @@ describe('ReferralComponent', () => {
   }
 
   const notices = (c: ReferralComponent) => ({
-    acceptance: c.isSubmitted() && c.tnCFails(), failed: c.emailFailed() ? c.failedEmail() : null,
-    success: c.emailSuccess(), remind: c.remindSuccess(),
+    acceptance: c.isSubmitted() && c.tnCFails(),
+    failed: c.emailFailed() ? c.failedEmail() : null,
+    success: c.emailSuccess(),
+    remind: c.remindSuccess(),
   });
 
   beforeEach(() => {
@@ -81,13 +91,21 @@ describe('ReferralComponent', () => {
   it('sends the complete rows in order; a second result "Failed" shows success and names that friend', async () => {
     const component = create();
     component.affiliateForm.patchValue({
-      fname1: 'Ana', lname1: 'Lee', email1: 'ana@x.test', fname2: 'Ben',
-      fname3: 'Cy', lname3: 'Ong', email3: 'cy@x.test', tnC: true,
+      fname1: 'Ana',
+      lname1: 'Lee',
+      email1: 'ana@x.test',
+      fname2: 'Ben',
+      fname3: 'Cy',
+      lname3: 'Ong',
+      email3: 'cy@x.test',
+      tnC: true,
     });
     component.showCondi();
-    await invite(component,
+    await invite(
+      component,
       '{"custid":"101","friends":[{"firstname":"Ana","lastname":"Lee","email":"ana@x.test"},{"firstname":"Cy","lastname":"Ong","email":"cy@x.test"}]}',
-      { results: [{ result: 'Success' }, { result: 'Failed' }] });
+      { results: [{ result: 'Success' }, { result: 'Failed' }] },
+    );
     expect(notices(component)).toEqual({ acceptance: false, failed: 'cy@x.test', success: true, remind: false });
     expect([tops, component.conditionsBoo()]).toEqual([2, false]);
     expect(component.affiliateForm.getRawValue()).toMatchObject({ fname2: 'Ben', email1: 'ana@x.test', tnC: true });
@@ -137,10 +155,7 @@ describe('ReferralComponent', () => {
   it('draws the notices in order under the title, with the tabs of the page and its own first line', async () => {
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), SharedModule],
-      providers: [
-        provideHttpClient(), provideHttpClientTesting(), provideZonelessChangeDetection(),
-        { provide: LinkCopier, useValue: {} },
-      ],
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideZonelessChangeDetection(), { provide: LinkCopier, useValue: {} }],
     });
     http = TestBed.inject(HttpTestingController);
     const fixture = TestBed.createComponent(ReferralComponent);
@@ -168,7 +183,10 @@ describe('ReferralComponent', () => {
     (root.querySelector('.backdrop') as HTMLElement).click();
     await fixture.whenStable();
     expect(root.querySelector('.conditions')).toBeNull();
-    await Promise.all([...root.querySelectorAll('*')].filter((e) => e.tagName.startsWith('ION-'))
-      .map((e) => (e as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()));
+    await Promise.all(
+      [...root.querySelectorAll('*')]
+        .filter((e) => e.tagName.startsWith('ION-'))
+        .map((e) => (e as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()),
+    );
   });
 });

@@ -57,13 +57,16 @@ export class ReferralComponent {
   constructor() {
     const tnC = this.affiliateForm.controls['tnC'];
     tnC.statusChanges.pipe(takeUntilDestroyed()).subscribe(() => this.tnCFails.set(tnC.invalid));
-    this.referral.getReferral(this.custId).pipe(takeUntilDestroyed()).subscribe({
-      next: (answer) => {
-        this.referralData.set(answer ?? {});
-        this.dataBool.set(true);
-      },
-      error: () => undefined,
-    });
+    this.referral
+      .getReferral(this.custId)
+      .pipe(takeUntilDestroyed())
+      .subscribe({
+        next: (answer) => {
+          this.referralData.set(answer ?? {});
+          this.dataBool.set(true);
+        },
+        error: () => undefined,
+      });
   }
 
   get errorControl(): InvitationForm {

@@ -27,7 +27,11 @@ async function ionicSettled(root: ParentNode): Promise<void> {
 
 // jsdom has no Element.part, which the carousel element uses when it draws itself.
 if (!('part' in Element.prototype)) {
-  Object.defineProperty(Element.prototype, 'part', { get() { return (this as Element).classList; } });
+  Object.defineProperty(Element.prototype, 'part', {
+    get() {
+      return (this as Element).classList;
+    },
+  });
 }
 
 describe('SameProductsComponent', () => {

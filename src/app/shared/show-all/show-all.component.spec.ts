@@ -12,8 +12,11 @@ const entry = (id: number, active: unknown): ListViewProduct =>
     id_product: id,
     show_color: true,
     product_info: {
-      title: `Product ${id}`, images: [{ image_base64: `https://pics.example/${id}.png` }],
-      price: { price: 'RM10.00', regular_price: 'RM10.00', has_discount: false }, active, main_variants: [],
+      title: `Product ${id}`,
+      images: [{ image_base64: `https://pics.example/${id}.png` }],
+      price: { price: 'RM10.00', regular_price: 'RM10.00', has_discount: false },
+      active,
+      main_variants: [],
     },
   }) as ListViewProduct;
 
@@ -45,11 +48,16 @@ describe('ShowAllComponent', () => {
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
 
   it.each([
-    ['best', 8], ['new', 9],
+    ['best', 8],
+    ['new', 9],
   ])('"%s" reads list page %d and shows every entry of the first list, whatever its active value', async (key, page) => {
     const shown = await grid(key, async () => ({ data: [[entry(1, 1), entry(2, '0'), entry(3, 0)], [entry(9, 1)]] }));
     expect(shown).toEqual({
-      asked: [page], heading: 'Best Sellers', loader: false, failed: null, cards: ['Product 1', 'Product 2', 'Product 3'],
+      asked: [page],
+      heading: 'Best Sellers',
+      loader: false,
+      failed: null,
+      cards: ['Product 1', 'Product 2', 'Product 3'],
     });
   });
 

@@ -1,18 +1,32 @@
 import type { CustomerVoucher } from '../../services/customer.models';
 import { canRedeem, isUsedUp, minimumSpending, retailText } from './voucher-card';
 
-const voucher = (v: Partial<CustomerVoucher>) => ({ name: 'In-store RM15', allow_retail: '1', quantity_for_user: 1, ...v }) as CustomerVoucher;
+const voucher = (v: Partial<CustomerVoucher>) =>
+  ({ name: 'In-store RM15', allow_retail: '1', quantity_for_user: 1, ...v }) as CustomerVoucher;
 
 describe('voucher card', () => {
   it.each([
-    [0, 'No Minimum Spending'], ['0', 'No Minimum Spending'], ['0.000000', 'No Minimum Spending'],
-    [150, 'RM150.00 Minimum Spending'], ['150.000000', 'RM150.00 Minimum Spending'], [1234.5, 'RM1,234.50 Minimum Spending'],
+    [0, 'No Minimum Spending'],
+    ['0', 'No Minimum Spending'],
+    ['0.000000', 'No Minimum Spending'],
+    [150, 'RM150.00 Minimum Spending'],
+    ['150.000000', 'RM150.00 Minimum Spending'],
+    [1234.5, 'RM1,234.50 Minimum Spending'],
     [0.5, 'RM0.50 Minimum Spending'],
   ])('minimum %j: %s', (minimum, text) => expect(minimumSpending(minimum)).toBe(text));
 
-  it.each([[false, 'No'], [0, 'No'], ['0', 'No'], ['', 'No'], ['1', 'Yes'], [1, 'Yes'], [true, 'Yes'], ['2', 'Yes'], [null, 'Yes'], [undefined, 'Yes']])(
-    'retail %j: %s', (allow, text) => expect(retailText(allow)).toBe(text),
-  );
+  it.each([
+    [false, 'No'],
+    [0, 'No'],
+    ['0', 'No'],
+    ['', 'No'],
+    ['1', 'Yes'],
+    [1, 'Yes'],
+    [true, 'Yes'],
+    ['2', 'Yes'],
+    [null, 'Yes'],
+    [undefined, 'Yes'],
+  ])('retail %j: %s', (allow, text) => expect(retailText(allow)).toBe(text));
 
   it.each([
     ['redeemable in store', {}, true, false],

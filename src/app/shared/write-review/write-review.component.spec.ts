@@ -29,7 +29,9 @@ describe('WriteReviewComponent', () => {
         provideZonelessChangeDetection(),
         {
           provide: ProductsService,
-          useValue: { addReview: (body: ReviewRequest) => (sent.push(body), (answers.shift() ?? (async () => ({ data: { errors: [] } })))()) },
+          useValue: {
+            addReview: (body: ReviewRequest) => (sent.push(body), (answers.shift() ?? (async () => ({ data: { errors: [] } })))()),
+          },
         },
         { provide: ModalController, useValue: { dismiss: async (value: unknown) => (closed.push(value), true) } },
       ],
@@ -46,9 +48,7 @@ describe('WriteReviewComponent', () => {
   it('sends the members in order, rating 5 untouched, empty fields as empty texts', async () => {
     const { form } = await open();
     await form.submitReview();
-    expect(JSON.stringify(sent[0])).toBe(
-      '{"id_customer":101,"cust_name":"Aisha","id_product":15,"title":"","comment":"","rating":5}',
-    );
+    expect(JSON.stringify(sent[0])).toBe('{"id_customer":101,"cust_name":"Aisha","id_product":15,"title":"","comment":"","rating":5}');
     expect(closed).toEqual(['yes']);
   });
 

@@ -33,7 +33,9 @@ describe('LoginComponent', () => {
         { provide: NavController, useValue: { navigateRoot: async (to: string) => events.push(`root ${to}`) } },
         {
           provide: LoadingController,
-          useValue: { create: async () => ({ present: async () => events.push('overlay'), dismiss: async () => events.push('dismissed') }) },
+          useValue: {
+            create: async () => ({ present: async () => events.push('overlay'), dismiss: async () => events.push('dismissed') }),
+          },
         },
         { provide: PlatformReady, useValue: { ready: async () => undefined } },
       ],
@@ -72,7 +74,11 @@ describe('LoginComponent', () => {
   });
 
   it.each<[string, unknown, string | null]>([
-    ['a refusal', { success: false, data: { id_cust: null, msg: 'Invalid phone number or password.' } }, 'Invalid phone number or password.'],
+    [
+      'a refusal',
+      { success: false, data: { id_cust: null, msg: 'Invalid phone number or password.' } },
+      'Invalid phone number or password.',
+    ],
     ['an answer without data', { success: false }, null],
     ['success without an id', { success: true, data: { id_cust: null } }, null],
   ])('%s stores nothing and stays', async (_name, refusal, text) => {

@@ -34,7 +34,12 @@ describe('PasswordRecoveryComponent', () => {
         {
           provide: AccountService,
           useValue: {
-            getCountryCode: async () => ({ data: [{ id_country: '136', prefix: '+60' }, { id_country: 25, prefix: '+65' }] }),
+            getCountryCode: async () => ({
+              data: [
+                { id_country: '136', prefix: '+60' },
+                { id_country: 25, prefix: '+65' },
+              ],
+            }),
             sendOTP: async (body: OtpRequest) => {
               otpRequests.push(body);
               const next = otpAnswers.shift() ?? { success: true, data: { otp: '012345' } };

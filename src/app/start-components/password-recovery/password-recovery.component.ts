@@ -9,7 +9,14 @@ import { phoneNumber } from '../../shared/personal-account/customer-form';
 import { readsTrue } from '../../shared/personal-account/sign-in-answer';
 import { confirmationMessages, mobileMessages, newPasswordMessages, passwordStepValid } from './recovery-form';
 import {
-  CODE_WINDOW_SECONDS, MAX_CODES, codeMatches, codeWindowTick, lockEnd, lockLeft, mayRequestCode, storedCodeCount,
+  CODE_WINDOW_SECONDS,
+  MAX_CODES,
+  codeMatches,
+  codeWindowTick,
+  lockEnd,
+  lockLeft,
+  mayRequestCode,
+  storedCodeCount,
 } from './recovery-limits';
 
 const COUNTER_KEY = 'reqCounter';
@@ -192,7 +199,10 @@ export class PasswordRecoveryComponent implements OnInit, OnDestroy {
     let answer;
     try {
       answer = await this.account.resetPassword({
-        id_country: id_country ?? '', phone: phoneNumber(phone), password: newPassword, confirmPassword: cfmPassword,
+        id_country: id_country ?? '',
+        phone: phoneNumber(phone),
+        password: newPassword,
+        confirmPassword: cfmPassword,
       });
     } catch (failure) {
       console.log('password reset failed', failure);

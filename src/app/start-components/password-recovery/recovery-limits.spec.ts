@@ -81,8 +81,18 @@ describe('recovery messages', () => {
   });
 
   it.each([
-    ['empty confirmation, password filled', '', { newPass: 'New#Pass1', confirm: '' }, ['Please fill in your password.', 'Confirmation password must be same with password.']],
-    ['edited after the tap: mismatch stays', 'New#Pass1', { newPass: 'New#Pass1', confirm: 'New#Pass' }, ['Confirmation password must be same with password.']],
+    [
+      'empty confirmation, password filled',
+      '',
+      { newPass: 'New#Pass1', confirm: '' },
+      ['Please fill in your password.', 'Confirmation password must be same with password.'],
+    ],
+    [
+      'edited after the tap: mismatch stays',
+      'New#Pass1',
+      { newPass: 'New#Pass1', confirm: 'New#Pass' },
+      ['Confirmation password must be same with password.'],
+    ],
     ['alike', 'New#Pass1', { newPass: 'New#Pass1', confirm: 'New#Pass1' }, []],
     ['both empty', '', { newPass: '', confirm: '' }, ['Please fill in your password.']],
   ])('confirmation: %s', (_name, now, captured, messages) => {

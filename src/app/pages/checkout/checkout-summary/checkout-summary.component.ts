@@ -82,26 +82,32 @@ export class CheckoutSummaryComponent {
   addVoucher(): void {
     // A field never typed in sends no `code`.
     const body = { code: this.voucherCode(), cartid: this.checkoutInfo().id_cart } as AddVoucherRequest;
-    this.staticList.addVoucher(body).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (answer) => {
-        const accepted = flag(answer?.success);
-        this.voucherMsg.set(accepted ? answer.data?.successMsg : answer?.data?.msg);
-        this.voucherError.set(!accepted);
-        if (!accepted) return;
-        this.staticList.updateBadge('');
-        this.vouchersChanged.emit();
-      },
-      error: () => undefined,
-    });
+    this.staticList
+      .addVoucher(body)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const accepted = flag(answer?.success);
+          this.voucherMsg.set(accepted ? answer.data?.successMsg : answer?.data?.msg);
+          this.voucherError.set(!accepted);
+          if (!accepted) return;
+          this.staticList.updateBadge('');
+          this.vouchersChanged.emit();
+        },
+        error: () => undefined,
+      });
   }
 
   removeVoucher(cartId: LooseId, cartRuleId: LooseId): void {
-    this.staticList.removeVoucher(cartId, cartRuleId).pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (answer) => {
-        if (flag(answer?.success)) this.vouchersChanged.emit();
-      },
-      error: () => undefined,
-    });
+    this.staticList
+      .removeVoucher(cartId, cartRuleId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (flag(answer?.success)) this.vouchersChanged.emit();
+        },
+        error: () => undefined,
+      });
   }
 
   onPointsInput(event: Event): void {

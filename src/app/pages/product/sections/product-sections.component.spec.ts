@@ -7,10 +7,17 @@ import { ProductSectionsComponent } from './product-sections.component';
 
 const tabs = (reviewsNb: number | string, avarageRating: number, description = '<p>Soft</p>'): ProductTabs => ({
   description,
-  details: { brand: { name: 'Rose Garden', id: 12, image: '/m/12.svg' }, reference: 'NV-1', condition: { label: 'New product' }, ean13: '955' },
+  details: {
+    brand: { name: 'Rose Garden', id: 12, image: '/m/12.svg' },
+    reference: 'NV-1',
+    condition: { label: 'New product' },
+    ean13: '955',
+  },
   reviews: {
     snippet_data: { reviewsNb, avarageRating },
-    reviews: Number(reviewsNb) ? [{ title: 'Perfect', rating: 5, comment: 'Lovely', customer_name: 'Alia R.', date_add: '2025-08-14 10:21:05' }] : [],
+    reviews: Number(reviewsNb)
+      ? [{ title: 'Perfect', rating: 5, comment: 'Lovely', customer_name: 'Alia R.', date_add: '2025-08-14 10:21:05' }]
+      : [],
   },
 });
 

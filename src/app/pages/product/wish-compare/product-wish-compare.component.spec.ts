@@ -55,8 +55,11 @@ describe('ProductWishCompareComponent', () => {
 
   afterEach(async () => {
     // Let Ionic finish defining the elements a test rendered before the next one starts.
-    await Promise.all([...document.querySelectorAll('*')].filter((e) => e.tagName.startsWith('ION-'))
-      .map((e) => (e as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()));
+    await Promise.all(
+      [...document.querySelectorAll('*')]
+        .filter((e) => e.tagName.startsWith('ION-'))
+        .map((e) => (e as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()),
+    );
   });
 
   async function open(p: ProductDetail, variant: VariantLookup | null = matched('999'), filled = false) {

@@ -44,7 +44,10 @@ export async function checkCall(http: HttpTestingController, call: string, row: 
     failure = new Promise((resolve) => (result as Observable<unknown>).subscribe({ error: resolve }));
   } else {
     expect(result).toBeInstanceOf(Promise);
-    failure = (result as Promise<unknown>).then(() => 'resolved', (error: unknown) => error);
+    failure = (result as Promise<unknown>).then(
+      () => 'resolved',
+      (error: unknown) => error,
+    );
   }
   const url = BASE + row.path;
   for (let attempt = 1; attempt <= row.attempts; attempt++) {

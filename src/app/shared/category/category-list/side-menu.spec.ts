@@ -2,7 +2,10 @@ import type { CategoryNode } from '../category.models';
 import { buildSideMenu } from './side-menu';
 
 const node = (id: number | string, name: string, id_parent: number | string): CategoryNode => ({
-  id, name, id_parent, description: '',
+  id,
+  name,
+  id_parent,
+  description: '',
 });
 
 const names = (list: CategoryNode[]) => buildSideMenu(list).map((r) => r.category.name);
