@@ -13,6 +13,7 @@ import { TestHooksInstaller } from './services/native/test-hooks';
 import { readCompareProducts } from './util/compare-list';
 import { flag } from './util/loose';
 import { matchDeepLink } from './deep-link-match';
+import { logger } from './services/logger';
 
 const SUPPORT_TEXT = 'Hi,%20I%20would%20like%20to%20talk%20to%20customer%20support.';
 
@@ -116,11 +117,11 @@ export class AppComponent {
   private followLink(link: string): void {
     const action = matchDeepLink(link);
     if (!action) {
-      console.log('deeplink not match', link);
+      logger.debug('deeplink not match', link);
       void this.verifySession();
       return;
     }
-    console.log('deeplink', link);
+    logger.debug('deeplink', link);
     if (action.kind === 'register') void this.nav.navigateRoot('/signin/register', { queryParams: action.query });
     else if (action.kind === 'product') void this.nav.navigateForward(['/product', action.id]);
     else void this.nav.navigateForward('/friend-wishlist', { queryParams: action.query });

@@ -7,6 +7,7 @@ import { ListingPaging } from '../../shared/listing-grid/listing-paging';
 import { routeId, sortOptions } from '../../shared/product-card/listing';
 import { num } from '../../util/loose';
 import { brandHeading, brandName } from './brand-heading';
+import { logger } from '../../services/logger';
 
 /** A refused answer: `success` false, 0, or a text reading as 0 (the empty text too). */
 function refused(success: unknown): boolean {
@@ -74,7 +75,7 @@ export class BrandsPage implements OnInit {
       this.loadBoo.set(false);
       this.dataBoo.set(true);
     } catch (failure) {
-      console.log('brand listing failed', failure);
+      logger.debug('brand listing failed', failure);
     }
   }
 

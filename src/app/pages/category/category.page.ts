@@ -12,6 +12,7 @@ import { ListingPaging } from '../../shared/listing-grid/listing-paging';
 import { routeId, sortOptions } from '../../shared/product-card/listing';
 import { LooseId, isOne, sameId } from '../../util/loose';
 import { formatMoney } from '../../util/money';
+import { logger } from '../../services/logger';
 
 type ValueList = 'brand' | 'size' | 'cup' | 'color';
 
@@ -85,7 +86,7 @@ export class CategoryPage implements OnInit {
       this.desc.set(typeof data.description === 'string' ? data.description : '');
       if (this.allFilters() === undefined && Array.isArray(data.facets)) this.allFilters.set(data.facets);
     } catch (failure) {
-      console.log('category listing failed', failure);
+      logger.debug('category listing failed', failure);
       this.dataBoo.set(false);
     }
   }

@@ -18,6 +18,7 @@ import { followPayment } from './payment-handback';
 import { GridCell } from './address-grid/address-grid.component';
 import { Redemption } from './checkout-summary/checkout-summary.component';
 import { INITIAL_SECTIONS, SectionKey, Sections, addressesDone, editPanel, falseAll, openSection, shippingDone } from './sections';
+import { logger } from '../../services/logger';
 
 const ONLINE_PAYMENT = 'Online Payment';
 /** The address form announces its save before the server has stored it (see AddressComponent). */
@@ -122,7 +123,7 @@ export class CheckoutPage implements OnDestroy {
         this.invoiceSelect.set(String(addresses[0].id));
       }
     } catch (failure) {
-      console.log('addresses failed', failure);
+      logger.debug('addresses failed', failure);
     }
   }
 
@@ -240,7 +241,7 @@ export class CheckoutPage implements OnDestroy {
     try {
       answer = await firstValueFrom(this.staticList.checkoutCart(body), { defaultValue: null });
     } catch (failure) {
-      console.log('order failed', failure);
+      logger.debug('order failed', failure);
       await overlay.dismiss();
       this.placing = false;
       await this.toast('Your order could not be placed. Please try again.');

@@ -8,6 +8,7 @@ import { COMPARE_KEY, readCompareProducts, removeFromCompareList, writeComparePr
 import { flag, num } from '../../util/loose';
 import { CardPhase, CardTimeline } from './cart-card-timeline';
 import { showPlaceholderOnce } from '../../shared/product-card/product-card';
+import { logger } from '../../services/logger';
 
 type ToastIcon = 'checkmark-circle-outline' | 'alert-circle-outline';
 const DONE: ToastIcon = 'checkmark-circle-outline';
@@ -86,7 +87,7 @@ export class ComparisonPage implements OnInit {
         }
         void this.refreshCart(custid);
       },
-      error: (failure: unknown) => console.log('add to cart failed', failure),
+      error: (failure: unknown) => logger.debug('add to cart failed', failure),
     });
   }
 
@@ -105,7 +106,7 @@ export class ComparisonPage implements OnInit {
       localStorage.setItem('cartItems', JSON.stringify(answer.data));
       this.channels.updateBadge('');
     } catch (failure) {
-      console.log('cart read failed', failure);
+      logger.debug('cart read failed', failure);
     }
   }
 

@@ -15,6 +15,7 @@ import { LooseId, flag, isOne, sameId } from '../../util/loose';
 import { Segment, readProductView, routeProductId } from './product-view';
 import { VariantChoice, VariantOptions, lookupVariant } from './variant-lookup';
 import { zoomEnter } from './zoom-enter';
+import { logger } from '../../services/logger';
 
 type ToastIcon = 'checkmark-circle-outline' | 'alert-circle-outline';
 const OUT_OF_STOCK = 'The selected variation is out of stock';
@@ -74,7 +75,7 @@ export class ProductPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (info) => this.cust_info.set(info),
-        error: (failure: unknown) => console.log('customer read failed', failure),
+        error: (failure: unknown) => logger.debug('customer read failed', failure),
       });
     this.getCustid = stored;
     this.getProduct();
@@ -91,7 +92,7 @@ export class ProductPage implements OnInit {
         next: (answer) => {
           if (answer?.data?.products?.some((p) => sameId(p.id_product, this.productID))) this.wishlistIcon.set(true);
         },
-        error: (failure: unknown) => console.log('wishlist read failed', failure),
+        error: (failure: unknown) => logger.debug('wishlist read failed', failure),
       });
   }
 
@@ -105,14 +106,14 @@ export class ProductPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => this.takeProduct(answer),
-        error: (failure: unknown) => console.log('product read failed', failure),
+        error: (failure: unknown) => logger.debug('product read failed', failure),
       });
   }
 
   private takeProduct(answer: ProductDetail): void {
     const view = readProductView(answer);
     if (!view) {
-      console.log('product answer lacks its members', this.productID);
+      logger.debug('product answer lacks its members', this.productID);
       return;
     }
     this.productData.set(answer);
@@ -169,7 +170,7 @@ export class ProductPage implements OnInit {
         }
         void this.readCart(body.custid);
       },
-      error: (failure: unknown) => console.log('add to cart failed', failure),
+      error: (failure: unknown) => logger.debug('add to cart failed', failure),
     });
   }
 
@@ -179,7 +180,7 @@ export class ProductPage implements OnInit {
       localStorage.setItem('cartItems', JSON.stringify(answer.data));
       this.channels.updateBadge('');
     } catch (failure) {
-      console.log('cart read failed', failure);
+      logger.debug('cart read failed', failure);
     }
   }
 

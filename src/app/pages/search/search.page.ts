@@ -7,6 +7,7 @@ import { StaticListService } from '../../services/static-list.service';
 import { ListingPaging } from '../../shared/listing-grid/listing-paging';
 import { FIRST_PAGE_SIZE, sortOptions } from '../../shared/product-card/listing';
 import { SearchArguments, readSearchKeys, searchPart } from './search-argument';
+import { logger } from '../../services/logger';
 
 /** Results for the text typed in the header or the tag tapped on a product page. */
 @Component({
@@ -83,7 +84,7 @@ export class SearchPage implements OnInit, OnDestroy {
       this.dataBoo.set(true);
       this.loadBool.set(false);
     } catch (failure) {
-      console.log('search listing failed', failure);
+      logger.debug('search listing failed', failure);
     }
   }
 

@@ -4,6 +4,7 @@ import type { LooseId } from '../../util/loose';
 import type { WishlistResponse } from '../../services/wishlist.models';
 import { WishlistService } from '../../services/wishlist.service';
 import { wishlistBlock } from './wishlist-view';
+import { logger } from '../../services/logger';
 
 /** The signed-in customer's wishlist: read, remove, and follow changes announced anywhere. */
 @Component({
@@ -46,7 +47,7 @@ export class WishlistPage {
 
   /** The change is announced only once the delete has finished, so the reload reads the list after it. */
   async deleteWishlistProd(entryId: LooseId): Promise<void> {
-    await this.wishlistService.deleteWishlist(entryId).catch((error: unknown) => console.warn('wishlist removal failed', error));
+    await this.wishlistService.deleteWishlist(entryId).catch((error: unknown) => logger.warn('wishlist removal failed', error));
     this.wishlistService.updateWishlist('');
     this.loading.set(true);
   }

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { CustomerAddress } from '../../services/customer.models';
 import { StaticListService } from '../../services/static-list.service';
 import { flag } from '../../util/loose';
+import { logger } from '../../services/logger';
 
 /** Which block the section shows: the list, the update form or the new-address form. */
 export type AddressBlock = 'list' | 'update' | 'create' | null;
@@ -45,7 +46,7 @@ export class AllAddressesComponent implements OnInit {
       this.block.set(addresses.length ? 'list' : 'create');
       this.loaded.set(true);
     } catch (failure) {
-      console.warn('Addresses could not be read', failure);
+      logger.warn('Addresses could not be read', failure);
     }
   }
 
@@ -71,7 +72,7 @@ export class AllAddressesComponent implements OnInit {
           this.staticList.goToItem(SCROLL_UP);
           void this.getData();
         },
-        error: (failure: unknown) => console.warn('Address could not be deleted', failure),
+        error: (failure: unknown) => logger.warn('Address could not be deleted', failure),
       });
   }
 

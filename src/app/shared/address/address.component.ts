@@ -18,6 +18,7 @@ import {
   updateRequest,
   valuesOf,
 } from './address-rules';
+import { logger } from '../../services/logger';
 
 /** The one form that adds an address or changes one; its host removes it once the save is announced. */
 @Component({
@@ -113,7 +114,7 @@ export class AddressComponent implements OnInit {
   }
 
   private failed(failure: unknown): void {
-    console.log('address save failed', failure);
+    logger.debug('address save failed', failure);
     this.saving.set(false);
     void this.toast('Your address could not be saved. Please try again.');
   }
@@ -128,7 +129,7 @@ export class AddressComponent implements OnInit {
       this.loading.set(false);
     } catch (failure) {
       // The loader stays: there is nothing to change.
-      console.log('address prefill failed', failure);
+      logger.debug('address prefill failed', failure);
     }
   }
 
@@ -141,7 +142,7 @@ export class AddressComponent implements OnInit {
           this.form.patchValue({ fname: info?.firstname ?? '', lname: info?.lastname ?? '' });
           this.loading.set(false);
         },
-        error: (failure) => console.log('customer prefill failed', failure),
+        error: (failure) => logger.debug('customer prefill failed', failure),
       });
   }
 
@@ -153,13 +154,13 @@ export class AddressComponent implements OnInit {
       this.countries.set(list);
       if (!this.isUpdate() && list.length) this.form.controls.country.setValue(String(list[0].id));
     } catch (failure) {
-      console.log('countries failed', failure);
+      logger.debug('countries failed', failure);
     }
     try {
       const states = await this.account.getStates();
       this.states.set(Array.isArray(states) ? states : []);
     } catch (failure) {
-      console.log('states failed', failure);
+      logger.debug('states failed', failure);
     }
   }
 

@@ -10,6 +10,7 @@ import { formatMoney } from '../../util/money';
 import type { LooseId } from '../../util/loose';
 import { CartPopoverComponent } from '../cart-popover/cart-popover.component';
 import { badgeCount, parseCartCopy, stripText } from './header-rules';
+import { logger } from '../../services/logger';
 
 /** What one quick search gave: the hits, or null after a failure or for an empty text. */
 type SearchOutcome = QuickSearchHit[] | null;
@@ -74,7 +75,7 @@ export class HeaderComponent implements OnInit {
           localStorage.setItem('cartItems', JSON.stringify(cart));
           this.badge.set(badgeCount(cart));
         },
-        (failure: unknown) => console.log('cart read failed', failure),
+        (failure: unknown) => logger.debug('cart read failed', failure),
       );
     }, 100);
   }

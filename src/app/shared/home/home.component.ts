@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import { BrandSummary } from '../../services/products.models';
 import { StaticListService } from '../../services/static-list.service';
 import { LooseId, isOne } from '../../util/loose';
+import { logger } from '../../services/logger';
 
 /** The home body: banner sliders, the brand grid and the product strips. */
 @Component({
@@ -29,7 +30,7 @@ export class HomeComponent implements OnInit {
       this.brandImg.set(Array.isArray(brands) ? brands.filter((brand) => isOne(brand?.active)) : []);
       this.loadBoo.set(false);
     } catch (failure) {
-      console.log('brands could not be read', failure);
+      logger.debug('brands could not be read', failure);
     }
   }
 

@@ -5,6 +5,7 @@ import { StaticListService } from '../../services/static-list.service';
 import { LooseId } from '../../util/loose';
 import { carouselSetup } from '../menu-category/carousels';
 import { CONTENT_PAGE, PreparedSlide, prepareSlides } from './slides';
+import { logger } from '../../services/logger';
 
 /** One banner carousel of the home body: endless, self-advancing, one banner across the width. */
 @Component({
@@ -38,11 +39,11 @@ export class ImageSliderComponent implements OnInit {
     try {
       slides = prepareSlides(await this.staticList.getSlider(this.sliderInfo()));
     } catch (failure) {
-      console.log(`slider ${this.sliderInfo()} could not be read`, failure);
+      logger.debug(`slider ${this.sliderInfo()} could not be read`, failure);
       return;
     }
     if (!slides) {
-      console.log(`slider ${this.sliderInfo()} answered no list`);
+      logger.debug(`slider ${this.sliderInfo()} answered no list`);
       return;
     }
     this.sliders.set(slides);

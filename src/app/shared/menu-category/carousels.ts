@@ -1,5 +1,6 @@
 import { ElementRef, Signal, afterRenderEffect, signal } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
+import { logger } from '../../services/logger';
 
 let switchedOn: Promise<void> | undefined;
 
@@ -27,7 +28,7 @@ export function carouselSetup(
   const ready = signal(false);
   switchOnCarousels().then(
     () => ready.set(true),
-    (failure: unknown) => console.log('carousel could not be loaded', failure),
+    (failure: unknown) => logger.debug('carousel could not be loaded', failure),
   );
   afterRenderEffect(() => {
     const el = carousel()?.nativeElement;

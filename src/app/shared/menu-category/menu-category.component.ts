@@ -7,6 +7,7 @@ import { flag } from '../../util/loose';
 import { carouselSetup, turnCarousel } from './carousels';
 import { FIRST_ARROWS, STRIPS, arrowsAfterMove, buildStrip } from './strip';
 import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../product-card/product-card';
+import { logger } from '../../services/logger';
 
 /** A home product strip: coloured heading with "Show More", then a carousel of product cards. */
 @Component({
@@ -47,7 +48,7 @@ export class MenuCategoryComponent implements OnInit {
     try {
       answer = await this.products.getHomeProducts();
     } catch (failure) {
-      console.log('featured lists could not be read', failure);
+      logger.debug('featured lists could not be read', failure);
       this.fail();
       return;
     }

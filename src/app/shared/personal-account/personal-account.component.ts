@@ -36,6 +36,7 @@ import {
   updateUserBody,
 } from './customer-form';
 import { acceptedSignIn, readsFalse, storeSignIn } from './sign-in-answer';
+import { logger } from '../../services/logger';
 
 /** The customer's personal data: registration ("new") and the profile's edit ("update"). */
 @Component({
@@ -123,7 +124,7 @@ export class PersonalAccountComponent implements OnInit {
       this.form.controls.id_country.setValue(list[0]?.id_country ?? null);
       this.dataBool.set(true);
     } catch (failure) {
-      console.log('country codes failed', failure);
+      logger.debug('country codes failed', failure);
     }
   }
 
@@ -143,7 +144,7 @@ export class PersonalAccountComponent implements OnInit {
             birthday: shownBirthday(record?.birthday),
           });
         },
-        error: (failure: unknown) => console.log('customer record failed', failure),
+        error: (failure: unknown) => logger.debug('customer record failed', failure),
       });
   }
 
@@ -189,7 +190,7 @@ export class PersonalAccountComponent implements OnInit {
       }
       this.noCreate.set(false);
     } catch (failure) {
-      console.log('registration failed', failure);
+      logger.debug('registration failed', failure);
     }
   }
 
@@ -198,7 +199,7 @@ export class PersonalAccountComponent implements OnInit {
     try {
       answer = await this.account.updateUserInfo(updateUserBody(value, this.cust_info(), this.pickedBirthday()));
     } catch (failure) {
-      console.log('profile update failed', failure);
+      logger.debug('profile update failed', failure);
       return;
     }
     const accepted = answer?.successMsg;
@@ -215,7 +216,7 @@ export class PersonalAccountComponent implements OnInit {
           this.showDate.set(false);
           this.staticList.updateBadge('');
         },
-        error: (failure: unknown) => console.log('customer record failed', failure),
+        error: (failure: unknown) => logger.debug('customer record failed', failure),
       });
   }
 

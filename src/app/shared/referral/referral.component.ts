@@ -9,6 +9,7 @@ import { StaticListService } from '../../services/static-list.service';
 import { FRIEND_ROWS, inviteOutcome, invitedFriends } from './invitation';
 import { LinkCopier } from './link-copy';
 import { toggleReminder } from './reminder';
+import { logger } from '../../services/logger';
 
 type InvitationForm = Record<string, FormControl<string | boolean>>;
 
@@ -87,12 +88,12 @@ export class ReferralComponent {
     try {
       answer = await this.referral.referralInvite({ custid: this.custId ?? '', friends });
     } catch (error) {
-      console.warn('referral invitation failed', error);
+      logger.warn('referral invitation failed', error);
       return;
     }
     const outcome = inviteOutcome(answer, friends);
     if (!outcome) {
-      console.warn('referral invitation answered without results', answer);
+      logger.warn('referral invitation answered without results', answer);
       return;
     }
     if (outcome.walked) this.conditionsBoo.set(false);
@@ -112,7 +113,7 @@ export class ReferralComponent {
     try {
       await this.referral.referralRemind({ custid: this.custId ?? '', friendsid: [...this.remindFriendArr] });
     } catch (error) {
-      console.warn('referral reminder failed', error);
+      logger.warn('referral reminder failed', error);
       return;
     }
     this.remindSuccess.set(true);

@@ -1,6 +1,7 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { SameCategoryListing } from '../../services/products.models';
 import { ProductsService } from '../../services/products.service';
+import { logger } from '../../services/logger';
 
 /** "N other products in the same category:" under a product page, up to 16 cards. */
 @Component({
@@ -26,7 +27,7 @@ export class SameProductsComponent implements OnInit {
       this.sameCate.set(await this.productsService.getSameCategory(this.productID(), 1, 16));
       this.dataBool.set(true);
     } catch (failure) {
-      console.log('same-category products could not be read', failure);
+      logger.debug('same-category products could not be read', failure);
     }
   }
 }

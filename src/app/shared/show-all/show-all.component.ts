@@ -2,6 +2,7 @@ import { Component, OnInit, computed, inject, input, signal } from '@angular/cor
 import { ProductsService } from '../../services/products.service';
 import { ShowcaseList } from '../../services/products.models';
 import { CardView, showcaseCard } from '../product-card/product-card';
+import { logger } from '../../services/logger';
 
 /** Which featured list each grid shows. */
 const LIST_PAGES: Record<string, number> = { best: 8, new: 9 };
@@ -42,7 +43,7 @@ export class ShowAllComponent implements OnInit {
       this.loadBoo.set(false);
       this.dataBoo.set(true);
     } catch (error) {
-      console.log(error);
+      logger.debug(error);
       this.loadBoo.set(false);
       this.failBoo.set(true);
     }

@@ -3,6 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { ReviewRequest } from '../../services/products.models';
 import { ProductsService } from '../../services/products.service';
+import { logger } from '../../services/logger';
 
 /** What the product page hands to the review form. */
 export interface ReviewData {
@@ -60,14 +61,14 @@ export class WriteReviewComponent implements OnInit {
       const answer = await this.products.addReview(body);
       const errors = answer?.data?.errors;
       if (!Array.isArray(errors)) {
-        console.log('review answer without an error list');
+        logger.debug('review answer without an error list');
       } else if (errors.length) {
         this.errorMsg.set(errors.map(String));
       } else {
         await this.addedDismiss();
       }
     } catch (failure) {
-      console.log('review could not be sent', failure);
+      logger.debug('review could not be sent', failure);
     }
   }
 

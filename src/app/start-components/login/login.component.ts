@@ -8,6 +8,7 @@ import { StaticListService } from '../../services/static-list.service';
 import { WishlistService } from '../../services/wishlist.service';
 import { LooseId } from '../../util/loose';
 import { acceptedSignIn, refusalText, storeSignIn } from '../../shared/personal-account/sign-in-answer';
+import { logger } from '../../services/logger';
 
 @Component({
   selector: 'app-login',
@@ -83,7 +84,7 @@ export class LoginComponent implements OnInit, OnDestroy {
     try {
       answer = await this.account.userLogin(body);
     } catch (failure) {
-      console.log('sign-in failed', failure);
+      logger.debug('sign-in failed', failure);
       return;
     }
     this.refusal.set(refusalText(answer));

@@ -18,6 +18,7 @@ import {
   mayRequestCode,
   storedCodeCount,
 } from './recovery-limits';
+import { logger } from '../../services/logger';
 
 const COUNTER_KEY = 'reqCounter';
 const LOCK_KEY = 'otpRequestTime';
@@ -97,7 +98,7 @@ export class PasswordRecoveryComponent implements OnInit, OnDestroy {
       this.phoneForm.controls.id_country.setValue(list[0]?.id_country ?? null);
       this.dataBool.set(false);
     } catch (failure) {
-      console.log('country codes failed', failure);
+      logger.debug('country codes failed', failure);
     }
   }
 
@@ -130,7 +131,7 @@ export class PasswordRecoveryComponent implements OnInit, OnDestroy {
     try {
       answer = await this.account.sendOTP({ id_country: id_country ?? '', phone: phoneNumber(phone) });
     } catch (failure) {
-      console.log('code request failed', failure);
+      logger.debug('code request failed', failure);
       return;
     }
     if (!readsTrue(answer?.success)) {
@@ -205,7 +206,7 @@ export class PasswordRecoveryComponent implements OnInit, OnDestroy {
         confirmPassword: cfmPassword,
       });
     } catch (failure) {
-      console.log('password reset failed', failure);
+      logger.debug('password reset failed', failure);
       return;
     }
     if (answer?.successMsg) {

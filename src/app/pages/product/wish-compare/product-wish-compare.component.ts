@@ -7,6 +7,7 @@ import { WishlistService } from '../../../services/wishlist.service';
 import { addToCompareList, buildCompareEntry, readCompareProducts, writeCompareProducts } from '../../../util/compare-list';
 import { sameId } from '../../../util/loose';
 import { VariantLookup } from '../variant-lookup';
+import { logger } from '../../../services/logger';
 
 type ToastIcon = 'checkmark-circle-outline' | 'alert-circle-outline';
 const DONE: ToastIcon = 'checkmark-circle-outline';
@@ -55,7 +56,7 @@ export class ProductWishCompareComponent {
         this.wishlists.updateWishlist('');
       }
     } catch (failure) {
-      console.log('wishlist add failed', failure);
+      logger.debug('wishlist add failed', failure);
     }
   }
 
@@ -69,7 +70,7 @@ export class ProductWishCompareComponent {
       void this.toastMsg('Product has been removed from wishlist', DONE);
       this.wishlistIcon.set(false);
     } catch (failure) {
-      console.log('wishlist removal failed', failure);
+      logger.debug('wishlist removal failed', failure);
     }
   }
 
