@@ -1,5 +1,5 @@
 // Phone app settings; `npm run phone:sync` copies them into android/ and ios/.
-// Typed by hand: the CLI (and its types) runs through scripts/cap.mjs, not from node_modules.
+// A plain object: the CLI, which owns the config's type, isn't installed (scripts/cap.mjs fetches and runs it).
 const config = {
   appId: 'com.nivora.shop',
   appName: 'Nivora',
