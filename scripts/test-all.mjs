@@ -1,4 +1,4 @@
-// Runs every check in turn (lint, unit, stand-in, browser), keeps going after a failure,
+// Runs every check in turn (lint, unit, stand-in, phone sync, browser), keeps going after a failure,
 // and ends with per-runner and total "N passed, N failed" lines.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -28,18 +28,26 @@ results.push(
     : { name: 'unit', passed: 0, failed: 1 },
 );
 
-// The stand-in shop's own tests (node's test runner, TAP summary).
-const backend = spawnSync("npx tsx --test --test-reporter=tap $(find demo-backend -name '*.test.ts')", { shell: true, encoding: 'utf8' });
-process.stdout.write(backend.stdout ?? '');
-process.stderr.write(backend.stderr ?? '');
-const count = (key) => Number(new RegExp(`^# ${key} (\\d+)`, 'm').exec(backend.stdout ?? '')?.[1] ?? 0);
-const backendPassed = count('pass');
-const backendFailed = count('fail');
-results.push({
-  name: 'stand-in',
-  passed: backendPassed,
-  failed: backendFailed || (backend.status === 0 && backendPassed > 0 ? 0 : backendFailed || 1),
-});
+// Node test-runner suites: counted from their TAP summary; a suite that ran nothing counts as failed.
+const tapResult = (name, cmd) => {
+  const out = spawnSync(cmd, { shell: true, encoding: 'utf8' });
+  process.stdout.write(out.stdout ?? '');
+  process.stderr.write(out.stderr ?? '');
+  const count = (key) => Number(new RegExp(`^# ${key} (\\d+)`, 'm').exec(out.stdout ?? '')?.[1] ?? 0);
+  const passed = count('pass');
+  const failed = count('fail');
+  return { name, passed, failed: failed || (out.status === 0 && passed > 0 ? 0 : failed || 1) };
+};
+
+// The stand-in shop's own tests.
+results.push(tapResult('stand-in', "npx tsx --test --test-reporter=tap $(find demo-backend -name '*.test.ts')"));
+
+// The phone app: build and sync into the native projects, then check what the sync wrote.
+results.push(
+  run('npm run phone:sync --silent') === 0
+    ? tapResult('phone', 'node --test --test-reporter=tap scripts/phone.test.mjs')
+    : { name: 'phone', passed: 0, failed: 1 },
+);
 
 // Browser tests (Playwright on Chromium against the stand-in).
 run('npx playwright test', { CI: process.env.CI ?? 'true' });

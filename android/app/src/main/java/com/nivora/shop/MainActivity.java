@@ -1,0 +1,5 @@
+package com.nivora.shop;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,15 @@
+// The Capacitor CLI at the one version the project uses, on Node 22, which the CLI needs (the project itself
+// runs on Node 20). It is not a dev dependency, so that `npm ci` on Node 20 stays free of engine warnings.
+// Usage: node scripts/cap.mjs <cap arguments>, e.g. `npm run cap -- open android`.
+import { spawnSync } from 'node:child_process';
+import { pathToFileURL } from 'node:url';
+
+// Keep on the minor of @capacitor/core, @capacitor/android and @capacitor/ios.
+export const CLI_VERSION = '8.6.2';
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const node = Number(process.versions.node.split('.')[0]) >= 22 ? [] : ['-p', 'node@22'];
+  const cli = ['--loglevel=error', '-y', ...node, '-p', `@capacitor/cli@${CLI_VERSION}`, 'cap', ...process.argv.slice(2)];
+  const { status } = spawnSync('npx', cli, { stdio: 'inherit' });
+  process.exit(status ?? 1);
+}
