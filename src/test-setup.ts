@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 
 type LazyElement = Element & { componentOnReady?: () => Promise<unknown> };
 
@@ -13,14 +13,17 @@ function ionicElements(root: ParentNode, found: LazyElement[] = []): LazyElement
 
 const settleWithin = (ms: number, work: Promise<unknown>) => Promise.race([work, new Promise((resolve) => setTimeout(resolve, ms))]);
 
-// Ionic loads an element's code only once the element is attached. Tests share one window per worker, so
-// a load still running when a test ends finishes under the next file and logs "Constructor for ... was not
-// found". Waiting for the elements here keeps that noise out of every test; a load that never ends is cut
-// off rather than failing the test.
+// Ionic loads an element's code only once the element is attached. Files share one window per worker, and a
+// load still running when its test ends fails later with "Constructor for ... was not found". Waiting for the
+// elements (and those their rendering adds) keeps that out of the run; a load that never ends is cut off
+// rather than failing the test.
 afterEach(async () => {
-  for (let round = 0; round < 3; round++) {
-    const pending = ionicElements(document).map((el) => el.componentOnReady?.());
-    if (!pending.length) return;
-    await settleWithin(1000, Promise.all(pending));
+  vi.useRealTimers();
+  let seen = -1;
+  for (let round = 0; round < 5; round++) {
+    const elements = ionicElements(document);
+    if (elements.length === seen) return;
+    seen = elements.length;
+    await settleWithin(1000, Promise.all(elements.map((el) => el.componentOnReady?.())));
   }
 });
