@@ -127,6 +127,14 @@ describe('HeaderComponent', () => {
       expect(localStorage.getItem('cartItems')).toBe('{"msg":"There is no cart"}');
     });
 
+    it('a header closed within the delay reads nothing', async () => {
+      localStorage.setItem('loginUser', '101');
+      create();
+      TestBed.resetTestingModule();
+      await vi.advanceTimersByTimeAsync(300);
+      expect(cartReads).toEqual([]);
+    });
+
     it('keeps badge and copy when the server read fails', async () => {
       vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
       localStorage.setItem('loginUser', '101');
