@@ -75,12 +75,15 @@ test.describe('deep links', () => {
   });
 
   test('a link that matches nothing checks the session again and ends on home', async ({ page, shop }) => {
+    const debugLines: string[] = [];
+    page.on('console', (message) => message.type() === 'log' && debugLines.push(message.text()));
     await openSignedIn(page);
     await expect(page).toHaveURL(/\/main$/);
     await expect.poll(() => shop.log('mobile_session')).toHaveLength(1);
     await deepLink(page, `${SITE}/blog/login-tips`);
     await expect.poll(() => shop.log('mobile_session')).toHaveLength(2);
     await expect(page).toHaveURL(/\/main$/);
+    expect(debugLines).toContain(`deeplink not match ${SITE}/blog/login-tips`);
   });
 
   test('a link arriving during the start-up session check opens after home, and stays', async ({ page, shop }) => {

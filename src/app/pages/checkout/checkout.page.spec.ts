@@ -7,6 +7,7 @@ import type { CheckoutAnswer } from '../../services/checkout.models';
 import { InAppBrowserAdapter } from '../../services/native/in-app-browser';
 import { StaticListService } from '../../services/static-list.service';
 import { CheckoutPage } from './checkout.page';
+import { logger } from '../../services/logger';
 
 const ADDRESSES = [{ id: 201 }, { id: '202' }];
 const INFO = {
@@ -100,19 +101,22 @@ describe('CheckoutPage', () => {
   });
 
   it.each([
-    ['an empty answer', () => of(null), ['overlay gone', 'badge ""']],
-    ['an answer without a payment page', () => of({}), ['overlay gone', 'badge ""']],
+    ['an empty answer', () => of(null), ['overlay gone', 'badge ""'], []],
+    ['an answer without a payment page', () => of({}), ['overlay gone', 'badge ""'], []],
     [
       'a failed order',
       () => throwError(() => 'Error Code: 500'),
       ['overlay gone', 'toast Your order could not be placed. Please try again.'],
+      [['order failed', 'Error Code: 500']],
     ],
-  ])('%s opens no browser and lifts the overlay', async (_, answer, ending) => {
+  ])('%s opens no browser and lifts the overlay', async (_, answer, ending, debugLines) => {
+    const debug = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
     order = answer as () => Observable<CheckoutAnswer | null>;
     const page = await readyToOrder();
     await page.submitForm4();
     expect(log.slice(-ending.length)).toEqual(ending);
     expect(opened).toEqual([]);
+    expect(debug.mock.calls).toEqual(debugLines);
   });
 
   it('sends nothing while the terms box is unticked', async () => {

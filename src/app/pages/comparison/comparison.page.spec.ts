@@ -11,6 +11,7 @@ import { CompareEntry } from '../../services/products.models';
 import { StaticListService } from '../../services/static-list.service';
 import { ComparisonPageModule } from './comparison.module';
 import { ComparisonPage } from './comparison.page';
+import { logger } from '../../services/logger';
 
 const entry = (id: number | string, extra: Partial<CompareEntry> = {}): CompareEntry => ({
   id_product: id,
@@ -42,15 +43,6 @@ describe('ComparisonPage', () => {
         { provide: ToastController, useValue: { create: async (o: ToastOptions) => (toasts.push(o), { present: async () => undefined }) } },
       ],
     });
-  });
-
-  afterEach(async () => {
-    // Let Ionic finish defining the elements a test rendered before the next one starts.
-    await Promise.all(
-      [...document.querySelectorAll('*')]
-        .filter((e) => e.tagName.startsWith('ION-'))
-        .map((e) => (e as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()),
-    );
   });
 
   async function open(list?: unknown, loginUser?: string) {
@@ -206,7 +198,7 @@ describe('ComparisonPage', () => {
     it('a failed add shows nothing, reads nothing and keeps the list', async () => {
       const { page, el, fixture } = await open([entry(1)], '101');
       const cart = spyCart();
-      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const log = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
       cart.add.mockReturnValue(throwError(() => 'Error Code: 500'));
       page.addToCart(page.products()[0]);
       await settle();

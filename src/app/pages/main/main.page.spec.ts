@@ -52,11 +52,6 @@ describe('MainPage', () => {
     );
   });
 
-  afterEach(async () => {
-    const ionic = [...document.querySelectorAll('*')].filter((el) => el.tagName.startsWith('ION-'));
-    await Promise.all(ionic.map((el) => (el as HTMLIonContentElement).componentOnReady()));
-  });
-
   async function mainPage() {
     const fixture = TestBed.createComponent(MainPage);
     await fixture.whenStable();

@@ -12,6 +12,7 @@ import { WishlistResponse } from '../../services/wishlist.models';
 import { WishlistService } from '../../services/wishlist.service';
 import { ProductPageModule } from './product.module';
 import { ProductPage } from './product.page';
+import { logger } from '../../services/logger';
 
 const product = {
   data: {
@@ -84,7 +85,7 @@ describe('ProductPage', () => {
   beforeEach(() => {
     localStorage.clear();
     wishlistAnswer = of({ errors: 'none' });
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
   });
 
   it('reads the product by the route id\'s leading digits, with "null" for nobody signed in', () => {

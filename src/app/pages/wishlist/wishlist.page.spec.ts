@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 import type { WishlistProduct, WishlistResponse } from '../../services/wishlist.models';
 import { WishlistService } from '../../services/wishlist.service';
 import { WishlistPage } from './wishlist.page';
+import { logger } from '../../services/logger';
 
 const product = (entry: number): WishlistProduct => ({
   id_product: 15,
@@ -70,7 +71,7 @@ describe('WishlistPage', () => {
     ['succeeds', true],
     ['fails', false],
   ])('a removal that %s announces the change only once the delete is done, then shows the loader until the reload', async (_name, ok) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const page = open();
     reads[0].next({ data: { products: [product(501), product(502)] } });
     const removal = page.deleteWishlistProd(502);

@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 import type { CustomerAddress } from '../../services/customer.models';
 import { StaticListService } from '../../services/static-list.service';
 import { AllAddressesComponent } from './all-addresses.component';
+import { logger } from '../../services/logger';
 
 const address = (id: number) => ({ id, firstname: 'Alia' }) as CustomerAddress;
 
@@ -63,7 +64,7 @@ describe('AllAddressesComponent', () => {
   });
 
   it('keeps the loader when the read fails', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const c = open();
     reads[0].reject('Error Code: 500');
     await settle();

@@ -6,6 +6,7 @@ import { AccountService } from '../../services/account.service';
 import { StaticListService } from '../../services/static-list.service';
 import { SharedModule } from '../shared.module';
 import { AddressComponent } from './address.component';
+import { logger } from '../../services/logger';
 
 const OFFICE = {
   id: '202',
@@ -82,9 +83,16 @@ describe('AddressComponent', () => {
       'a refusal',
       (s: Subject<unknown>) => s.next({ success: false, msg: 'The postcode must be 5 digits.' }),
       'toast The postcode must be 5 digits.',
+      [],
     ],
-    ['a failure', (s: Subject<unknown>) => s.error('Error Code: 500'), 'toast Your address could not be saved. Please try again.'],
-  ])('%s of a new address is said so and never announced', async (_, reply, toast) => {
+    [
+      'a failure',
+      (s: Subject<unknown>) => s.error('Error Code: 500'),
+      'toast Your address could not be saved. Please try again.',
+      [['address save failed', 'Error Code: 500']],
+    ],
+  ])('%s of a new address is said so and never announced', async (_, reply, toast, debugLines) => {
+    const debug = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
     const form = await open('');
     expect(form.form.getRawValue()).toMatchObject({ fname: 'Alia', lname: 'Rahman', country: '136' });
     form.form.patchValue({ address: 'Jalan 1', addressCom: 'Taman 2', state: '303', zipcode: '50450', city: 'KL', phone: '123456789' });
@@ -94,5 +102,6 @@ describe('AddressComponent', () => {
     expect(log.map((l) => l.split(' ')[0])).toEqual(['add', 'toast']);
     expect(log[1]).toBe(toast);
     expect(form.saving()).toBe(false);
+    expect(debug.mock.calls).toEqual(debugLines);
   });
 });

@@ -28,11 +28,6 @@ class HostComponent {}
 class HostModule {}
 
 describe('BackToTopComponent', () => {
-  afterEach(async () => {
-    const ionic = [...document.querySelectorAll('*')].filter((el) => el.tagName.startsWith('ION-'));
-    await Promise.all(ionic.map((el) => (el as HTMLIonContentElement).componentOnReady()));
-  });
-
   it('shows in the fixed slot past the threshold, hides above it, and scrolls up for its duration', async () => {
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), HostModule],

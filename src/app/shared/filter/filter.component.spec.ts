@@ -43,14 +43,6 @@ async function panel(facets: ListingFacet[] | undefined) {
 }
 
 describe('FilterComponent', () => {
-  afterEach(async () => {
-    await Promise.all(
-      [...document.querySelectorAll('*')]
-        .filter((e) => e.tagName.startsWith('ION-'))
-        .map((e) => (e as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()),
-    );
-  });
-
   it('shows the known facets in order, the price range at its rounded bounds, nothing ticked', async () => {
     const { el, groups } = await panel(FACETS);
     expect(groups().map((g) => g.querySelector('h3')!.textContent)).toEqual(['Price', 'Brand', 'Size', 'Cup', 'Color']);

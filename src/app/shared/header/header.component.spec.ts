@@ -9,6 +9,7 @@ import type { QuickSearchHit } from '../../services/products.models';
 import { StaticListService } from '../../services/static-list.service';
 import { HeaderComponent } from './header.component';
 import { stripText } from './header-rules';
+import { logger } from '../../services/logger';
 
 const lines = (total: number | string): CartContents => ({
   products: [{ id_product: 1 } as never],
@@ -126,8 +127,16 @@ describe('HeaderComponent', () => {
       expect(localStorage.getItem('cartItems')).toBe('{"msg":"There is no cart"}');
     });
 
+    it('a header closed within the delay reads nothing', async () => {
+      localStorage.setItem('loginUser', '101');
+      create();
+      TestBed.resetTestingModule();
+      await vi.advanceTimersByTimeAsync(300);
+      expect(cartReads).toEqual([]);
+    });
+
     it('keeps badge and copy when the server read fails', async () => {
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
       localStorage.setItem('loginUser', '101');
       const header = create();
       await vi.advanceTimersByTimeAsync(100);

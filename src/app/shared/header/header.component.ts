@@ -40,6 +40,11 @@ export class HeaderComponent implements OnInit {
   readonly searchDirty = signal(false);
   readonly banner = signal('');
   readonly money = formatMoney;
+  private gone = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.gone = true));
+  }
 
   ngOnInit(): void {
     this.staticList.changeOb.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.getCartItems());
@@ -58,6 +63,8 @@ export class HeaderComponent implements OnInit {
   getCartItems(): void {
     const customerId = localStorage.getItem('loginUser');
     setTimeout(() => {
+      // A header closed within the delay reads nothing.
+      if (this.gone) return;
       const stored = localStorage.getItem('cartItems');
       if (stored) {
         const copy = parseCartCopy(stored);

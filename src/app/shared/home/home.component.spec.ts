@@ -5,6 +5,7 @@ import { ProductsService } from '../../services/products.service';
 import { StaticListService } from '../../services/static-list.service';
 import { SharedModule } from '../shared.module';
 import { HomeComponent } from './home.component';
+import { logger } from '../../services/logger';
 
 const pending = () => new Promise<never>(() => undefined);
 
@@ -39,7 +40,7 @@ const brand = (id: number | string, name: string, active?: unknown) => ({
 describe('HomeComponent', () => {
   beforeEach(() => {
     localStorage.clear();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
   });
 
   it('shows the brands whose active is 1 or "1", in order, with a secure logo address', async () => {

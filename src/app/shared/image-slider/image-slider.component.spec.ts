@@ -6,6 +6,7 @@ import { StaticListService } from '../../services/static-list.service';
 import { switchOnCarousels } from '../menu-category/carousels';
 import { SharedModule } from '../shared.module';
 import { ImageSliderComponent } from './image-slider.component';
+import { logger } from '../../services/logger';
 
 // jsdom has no Element.part, which the carousel element uses to name its shadow parts.
 if (!('part' in Element.prototype)) {
@@ -45,7 +46,7 @@ const banners = [
 describe('ImageSliderComponent', () => {
   beforeEach(() => {
     localStorage.clear();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
   });
 
   it('reads its own slider and shows every banner, a bad link among them', async () => {

@@ -2,8 +2,9 @@ import { Provider, Type, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { beforeEach, vi } from 'vitest';
 import { ListingProduct } from '../../services/products.models';
+import { logger } from '../../services/logger';
 
 // Test helpers of the paged listing screens' specs.
 
@@ -18,16 +19,11 @@ export function listingProducts(names: string[]): ListingProduct[] {
   }));
 }
 
-/** Starts each test with empty storage and muted failure logs; lets Ionic elements finish booting after it. */
+/** Starts each test with empty storage and muted failure logs. */
 export function useListingHooks(): void {
   beforeEach(() => {
     localStorage.clear();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-
-  afterEach(async () => {
-    const ionic = [...document.querySelectorAll('*')].filter((e) => e.tagName.startsWith('ION-'));
-    await Promise.all(ionic.map((e) => (e as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()));
+    vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
   });
 }
 

@@ -6,6 +6,7 @@ import { ListViewProduct, ShowcaseList } from '../../services/products.models';
 import { SharedModule } from '../shared.module';
 import { switchOnCarousels } from './carousels';
 import { MenuCategoryComponent } from './menu-category.component';
+import { logger } from '../../services/logger';
 
 // jsdom has no Element.part, which the carousel element uses to name its shadow parts.
 if (!('part' in Element.prototype)) {
@@ -61,7 +62,7 @@ async function strip(listData: string, read: () => Promise<ShowcaseList>) {
 describe('MenuCategoryComponent', () => {
   beforeEach(() => {
     localStorage.clear();
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
   });
 
   it.each([

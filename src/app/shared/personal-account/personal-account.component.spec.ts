@@ -10,6 +10,7 @@ import { StaticListService } from '../../services/static-list.service';
 import { WishlistService } from '../../services/wishlist.service';
 import { SharedModule } from '../shared.module';
 import { PersonalAccountComponent } from './personal-account.component';
+import { logger } from '../../services/logger';
 
 const RECORD: CustomerInfo = {
   firstname: 'Bella',
@@ -246,6 +247,7 @@ describe('PersonalAccountComponent', () => {
     });
 
     it('without a record the required fields stop the save', async () => {
+      const debug = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
       records.push(throwError(() => 'Error Code: 404'));
       const form = await start({ personal: true, status: 'update' });
       form.form.patchValue({ password: 'Friend#456', newsletter: true });
@@ -253,6 +255,7 @@ describe('PersonalAccountComponent', () => {
       expect(sent).toEqual([]);
       expect(scrolled).toEqual(['firstname']);
       expect(form.messages('firstname')).toEqual(['Please fill in your first name.']);
+      expect(debug.mock.calls).toEqual([['customer record failed', 'Error Code: 404']]);
     });
 
     it('a record phone that breaks the rule stops the save with a scroll and no message', async () => {

@@ -8,6 +8,7 @@ import { BASE } from '../../services/http/testing/call-check';
 import { StaticListService } from '../../services/static-list.service';
 import { LinkCopier } from './link-copy';
 import { ReferralComponent } from './referral.component';
+import { logger } from '../../services/logger';
 
 const INFO = {
   friends_total_count: 3,
@@ -116,7 +117,7 @@ describe('ReferralComponent', () => {
     ['an answer without results', {}, 200, 0],
     ['a failed request, sent twice', null, 500, 0],
   ])('no complete row still sends an empty list; %s shows no notice', async (_name, answer, status, topsAfter) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const component = create();
     component.affiliateForm.patchValue({ tnC: true });
     component.remindSuccess.set(true);
@@ -183,10 +184,5 @@ describe('ReferralComponent', () => {
     (root.querySelector('.backdrop') as HTMLElement).click();
     await fixture.whenStable();
     expect(root.querySelector('.conditions')).toBeNull();
-    await Promise.all(
-      [...root.querySelectorAll('*')]
-        .filter((e) => e.tagName.startsWith('ION-'))
-        .map((e) => (e as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()),
-    );
   });
 });

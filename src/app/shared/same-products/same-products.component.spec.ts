@@ -6,6 +6,7 @@ import { ListingProduct, SameCategoryListing } from '../../services/products.mod
 import { ProductsService } from '../../services/products.service';
 import { SharedModule } from '../shared.module';
 import { SameProductsComponent } from './same-products.component';
+import { logger } from '../../services/logger';
 
 const card = (id: number, discounted = false): ListingProduct => ({
   id_product: id,
@@ -16,14 +17,6 @@ const card = (id: number, discounted = false): ListingProduct => ({
 });
 const listing = (count: number, show_color: unknown = true) =>
   ({ data: { products: Array.from({ length: count }, (_, i) => card(i + 1, i === 0)), show_color } }) as SameCategoryListing;
-
-/** Lets Ionic finish loading its elements before the test ends (else jsdom logs missing constructors). */
-async function ionicSettled(root: ParentNode): Promise<void> {
-  const pending = [...root.querySelectorAll('*')]
-    .filter((el) => el.tagName.startsWith('ION-'))
-    .map((el) => (el as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.());
-  await Promise.all(pending);
-}
 
 // jsdom has no Element.part, which the carousel element uses when it draws itself.
 if (!('part' in Element.prototype)) {
@@ -55,8 +48,7 @@ describe('SameProductsComponent', () => {
     return fixture.nativeElement as HTMLElement;
   }
 
-  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => ionicSettled(document.body));
+  beforeEach(() => vi.spyOn(logger, 'debug').mockImplementation(() => undefined));
 
   it('asks for page 1 of 16 for its product', async () => {
     await strip(async () => listing(1));

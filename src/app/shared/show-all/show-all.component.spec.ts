@@ -6,6 +6,7 @@ import { ListViewProduct, ShowcaseList } from '../../services/products.models';
 import { ProductsService } from '../../services/products.service';
 import { SharedModule } from '../shared.module';
 import { ShowAllComponent } from './show-all.component';
+import { logger } from '../../services/logger';
 
 const entry = (id: number, active: unknown): ListViewProduct =>
   ({
@@ -45,7 +46,7 @@ async function grid(arrayData: string, read: (id: number) => Promise<ShowcaseLis
 }
 
 describe('ShowAllComponent', () => {
-  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => vi.spyOn(logger, 'debug').mockImplementation(() => undefined));
 
   it.each([
     ['best', 8],
@@ -72,7 +73,7 @@ describe('ShowAllComponent', () => {
   it('a failed read shows "Unable to Load Data" and no grid', async () => {
     const shown = await grid('new', () => Promise.reject('Error Code: 504'));
     expect([shown.loader, shown.failed, shown.cards]).toEqual([false, 'Unable to Load Data', []]);
-    expect(console.log).toHaveBeenCalledWith('Error Code: 504');
+    expect(logger.debug).toHaveBeenCalledWith('Error Code: 504');
   });
 
   it('an unknown list asks nothing and keeps its loader', async () => {

@@ -34,10 +34,5 @@ describe('SponsorLinkComponent', () => {
 
     (root.querySelector('ion-button.close') as HTMLElement).click();
     expect(dismissed).toEqual([[]]);
-    await Promise.all(
-      [...root.querySelectorAll('*')]
-        .filter((e) => e.tagName.startsWith('ION-'))
-        .map((e) => (e as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()),
-    );
   });
 });

@@ -5,14 +5,7 @@ import { ReviewAnswer, ReviewRequest } from '../../services/products.models';
 import { ProductsService } from '../../services/products.service';
 import { SharedModule } from '../shared.module';
 import { ReviewData, WriteReviewComponent } from './write-review.component';
-
-/** Lets Ionic finish loading its elements before the test ends (else jsdom logs missing constructors). */
-async function ionicSettled(root: ParentNode): Promise<void> {
-  const pending = [...root.querySelectorAll('*')]
-    .filter((el) => el.tagName.startsWith('ION-'))
-    .map((el) => (el as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.());
-  await Promise.all(pending);
-}
+import { logger } from '../../services/logger';
 
 describe('WriteReviewComponent', () => {
   let sent: ReviewRequest[];
@@ -42,8 +35,7 @@ describe('WriteReviewComponent', () => {
     return { fixture, form: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }
 
-  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => ionicSettled(document.body));
+  beforeEach(() => vi.spyOn(logger, 'debug').mockImplementation(() => undefined));
 
   it('sends the members in order, rating 5 untouched, empty fields as empty texts', async () => {
     const { form } = await open();

@@ -7,6 +7,7 @@ import { PlatformReady } from '../../services/native/platform-ready';
 import { StaticListService } from '../../services/static-list.service';
 import { WishlistService } from '../../services/wishlist.service';
 import { LoginComponent } from './login.component';
+import { logger } from '../../services/logger';
 
 describe('LoginComponent', () => {
   let events: string[];
@@ -92,12 +93,14 @@ describe('LoginComponent', () => {
   });
 
   it('a failed request shows nothing new and leaves the last text', async () => {
+    const debug = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
     answer = async () => ({ success: false, data: { msg: 'Nope' } });
     const screen = await open();
     await screen.signIn();
     answer = () => Promise.reject('Error Code: 0');
     await screen.signIn();
     expect(screen.refusal()).toBe('Nope');
+    expect(debug.mock.calls).toEqual([['sign-in failed', 'Error Code: 0']]);
   });
 
   it('sends nothing without a country', async () => {

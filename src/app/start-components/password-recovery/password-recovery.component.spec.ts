@@ -5,6 +5,7 @@ import type { ToastOptions } from '@ionic/angular';
 import { AccountService } from '../../services/account.service';
 import type { OtpAnswer, OtpRequest, PasswordReset, PasswordResetAnswer } from '../../services/account.models';
 import { PasswordRecoveryComponent } from './password-recovery.component';
+import { logger } from '../../services/logger';
 
 const START = new Date(2025, 5, 1, 10, 0, 0).getTime();
 const LOCK = 30 * 60_000;
@@ -95,11 +96,13 @@ describe('PasswordRecoveryComponent', () => {
     ['refused number', { success: false, data: {} }, true],
     ['failed request', new Error('down'), false],
   ])('a %s is not counted and keeps the phone step', async (_name, answer, wrongNum) => {
+    const debug = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
     const screen = await openScreen();
     otpAnswers.push(answer);
     await screen.getOtp();
     expect([screen.requestCount(), screen.isSubmitted(), screen.wrongNum()]).toEqual([0, false, wrongNum]);
     expect(localStorage.getItem('reqCounter')).toBeNull();
+    expect(debug.mock.calls).toEqual(answer instanceof Error ? [['code request failed', answer]] : []);
   });
 
   it('sends the chosen country and the number as a number', async () => {

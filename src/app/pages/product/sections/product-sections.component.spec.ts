@@ -43,10 +43,13 @@ describe('ProductSectionsComponent', () => {
   });
 
   it('renders the description as HTML without its scripts', async () => {
+    // Angular's sanitiser says in development builds that it stripped something.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { el } = await sections(tabs(0, 0, '<p>Soft <b>lace</b></p><script>alert(1)</script>'), 'desc');
     const card = el.querySelector('.description')!;
     expect(card.querySelector('b')?.textContent).toBe('lace');
     expect(card.querySelector('script')).toBeNull();
+    expect(String(warn.mock.calls[0]?.[0])).toContain('sanitizing HTML stripped some content');
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { WishlistService } from '../../../services/wishlist.service';
 import { ProductPageModule } from '../product.module';
 import { VariantLookup } from '../variant-lookup';
 import { ProductWishCompareComponent } from './product-wish-compare.component';
+import { logger } from '../../../services/logger';
 
 const price = { price: 'RM59.00', regular_price: 'RM59.00', has_discount: false };
 const product = (id: number | string, colour = 'Red') =>
@@ -51,15 +52,6 @@ describe('ProductWishCompareComponent', () => {
         { provide: ToastController, useValue: { create: async (o: ToastOptions) => (toasts.push(o), { present: async () => undefined }) } },
       ],
     });
-  });
-
-  afterEach(async () => {
-    // Let Ionic finish defining the elements a test rendered before the next one starts.
-    await Promise.all(
-      [...document.querySelectorAll('*')]
-        .filter((e) => e.tagName.startsWith('ION-'))
-        .map((e) => (e as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.()),
-    );
   });
 
   async function open(p: ProductDetail, variant: VariantLookup | null = matched('999'), filled = false) {
@@ -109,7 +101,7 @@ describe('ProductWishCompareComponent', () => {
     ])('a filled heart stays filled and nothing is deleted when %s', async (_name, answer) => {
       localStorage.setItem('loginUser', '101');
       wishlistAnswers.push(answer());
-      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const log = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
       const f = await open(product(15), matched('999'), true);
       f.componentInstance.toggleWishlistIcon();
       await settle();
