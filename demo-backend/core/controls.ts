@@ -4,10 +4,14 @@ export interface Fault {
   endpoint: string;
   /** How many of the next calls it affects. */
   count: number;
-  /** HTTP status to fail with; 0 or absent with `delayMs` only delays. */
+  /** HTTP status to answer with; 0 or absent with `delayMs` only delays, with `body`, `raw` or `empty` it is 200. */
   status?: number;
-  /** Optional JSON body of the failed answer, e.g. { "Message": "..." }. */
+  /** JSON body of the answer, e.g. { "Message": "..." } or { "success": false }. */
   body?: unknown;
+  /** Text sent as it stands instead of JSON (not parseable as JSON). */
+  raw?: string;
+  /** An answer with an empty body. */
+  empty?: boolean;
   /** Wait this long before answering (or failing). */
   delayMs?: number;
   /** Drop the connection without any answer. */
@@ -28,6 +32,11 @@ let log: LoggedRequest[] = [];
 
 export function addFault(fault: Fault): void {
   faults.push({ ...fault });
+}
+
+/** Whether the fault answers in place of the endpoint (rather than only delaying or dropping). */
+export function answersInstead(fault: Fault): boolean {
+  return !!fault.status || fault.body !== undefined || fault.raw !== undefined || !!fault.empty;
 }
 
 /** The fault that applies to this call of `endpoint`, counted down. */
