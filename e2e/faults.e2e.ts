@@ -46,6 +46,14 @@ async function openCheckoutReady(page: Page, shop: StandIn): Promise<Locator> {
   return section(4);
 }
 
+async function openProfilePanel(page: Page, entryText: string, key: string): Promise<Locator> {
+  await openSignedIn(page);
+  await page.locator('app-main app-header').getByRole('button', { name: 'Profile' }).click();
+  const profile = visible(page, 'app-profile');
+  await profile.locator('button.entry').filter({ hasText: entryText }).click();
+  return profile.locator(`[data-panel="${key}"]`);
+}
+
 /** One write a tap starts: how to reach it, the tap, and what only an accepted answer may show. */
 interface Road {
   name: string;
@@ -55,7 +63,14 @@ interface Road {
   open(page: Page, shop: StandIn): Promise<Locator>;
   /** The control tapped. */
   control(screen: Locator, page: Page): Locator;
-  success(screen: Locator, page: Page): Locator;
+  /** Shown only after an accepted answer. */
+  success?(screen: Locator, page: Page): Locator;
+  /** Still shown after an answer that was not accepted (for writes that take something away). */
+  kept?(screen: Locator, page: Page): Locator;
+  /** The write's method; POST unless given. */
+  method?: 'POST' | 'DELETE';
+  /** Requests one tap sends (a reorder sends one add per line). */
+  requests?: number;
   /** Loaders the shopper would wait on after the tap. */
   loader?(screen: Locator, page: Page): Locator;
   /** Answers this write's answer form reads as taken (a bare record is the back end's acceptance). */
@@ -92,6 +107,7 @@ const ROADS: Road[] = [
       await screen.getByLabel('Phone', { exact: true }).fill('187776665');
       await screen.getByLabel('Email', { exact: true }).fill('nur@example.com');
       await screen.getByLabel('Password', { exact: true }).fill('Newbie#2025');
+      await screen.locator('ion-checkbox').click();
       return screen;
     },
     control: (screen) => screen.getByRole('button', { name: 'Save' }),
@@ -111,7 +127,7 @@ const ROADS: Road[] = [
     endpoint: 'wishlist',
     guarded: true,
     open: (page) => openProduct(page, 21),
-    control: (screen) => screen.getByRole('button', { name: 'Wishlist' }),
+    control: (screen) => screen.getByRole('button', { name: 'Wishlist', exact: true }),
     success: (_screen, page) => toast(page, 'Product added to your wishlist.'),
   },
   {
@@ -166,6 +182,133 @@ const ROADS: Road[] = [
     accepts: ['{}'],
   },
   {
+    name: 'profile update',
+    endpoint: 'update_personal_information',
+    guarded: true,
+    async open(page) {
+      const info = await openProfilePanel(page, 'Information', 'info');
+      await expect(info.getByLabel('First name', { exact: true })).toHaveValue('Alia');
+      await info.getByLabel('Password', { exact: true }).fill(A.password);
+      await info.locator('ion-checkbox').click();
+      return info;
+    },
+    control: (info) => info.getByRole('button', { name: 'Save' }),
+    success: (info) => info.locator('.result.success'),
+  },
+  {
+    name: 'recovery code',
+    endpoint: 'password_otp',
+    guarded: true,
+    async open(page) {
+      await openApp(page);
+      await at(page, '/signin/password');
+      const screen = visible(page, 'app-password-recovery');
+      await screen.getByLabel('Mobile Number', { exact: true }).fill(A.phone);
+      return screen;
+    },
+    control: (screen) => screen.getByRole('button', { name: 'Send OTP' }),
+    success: (screen) => screen.getByText(/Request New OTP in \d+ seconds/),
+  },
+  {
+    name: 'review',
+    endpoint: 'dv_product_reviews',
+    guarded: true,
+    async open(page) {
+      const screen = await openProduct(page, 21);
+      await screen.getByRole('button', { name: 'Reviews(0)' }).click();
+      await screen.getByRole('button', { name: 'Write review' }).click();
+      const modal = page.locator('app-write-review');
+      await modal.getByLabel('Title').fill('Soft and seamless');
+      await modal.getByLabel('Comment').fill('Invisible under everything.');
+      await modal.getByRole('radio', { name: '3 stars' }).click();
+      return modal;
+    },
+    control: (modal) => modal.getByRole('button', { name: 'Submit review' }),
+    success: (_modal, page) => page.getByText('Review added'),
+  },
+  {
+    name: 'address save',
+    endpoint: 'update_customer_address',
+    guarded: true,
+    async open(page) {
+      const list = await openProfilePanel(page, 'Addresses', 'address');
+      await list.locator('.address').first().getByRole('button', { name: 'Update' }).click();
+      const form = list.locator('app-address');
+      await expect(form.locator('ion-input').first()).toBeVisible();
+      await expect(form.locator('app-loader')).toHaveCount(0);
+      return list;
+    },
+    control: (list) => list.locator('app-address').getByRole('button', { name: 'Save' }),
+    success: (list) => list.getByText('Address successfully updated!'),
+    accepts: ['{}'],
+  },
+  {
+    name: 'wishlist removal',
+    endpoint: 'wishlist',
+    method: 'DELETE',
+    guarded: true,
+    async open(page) {
+      await openSignedIn(page);
+      await at(page, '/wishlist');
+      const screen = visible(page, 'app-wishlist-page');
+      await expect(screen.locator('app-wishlist-row')).toHaveCount(4);
+      return screen;
+    },
+    control: (screen) => screen.locator('app-wishlist-row').nth(1).getByRole('button', { name: 'Remove from wishlist' }),
+    kept: (screen) => screen.locator('app-wishlist-row').filter({ hasText: 'Velvet Bloom Balconette Bra' }),
+  },
+  {
+    name: 'voucher removal',
+    endpoint: 'cart_voucher',
+    method: 'DELETE',
+    guarded: true,
+    open: (page) => openCart(page),
+    control: (screen) => screen.getByRole('button', { name: 'Remove voucher' }),
+    kept: (screen) => screen.locator('app-cart-vouchers .applied .voucher'),
+  },
+  {
+    name: 'redemption',
+    endpoint: 'dv_voucher',
+    guarded: true,
+    async open(page) {
+      const vouchers = await openProfilePanel(page, 'Vouchers', 'voucher');
+      await vouchers.locator('app-voucher').nth(4).getByRole('button', { name: 'Redeem' }).click();
+      const detail = page.locator('app-voucher-detail');
+      await expect(detail).toContainText('e-Voucher Redemption');
+      await page.waitForTimeout(400);
+      return detail;
+    },
+    control: (detail) => detail.getByRole('button', { name: 'Redeem' }),
+    success: (_detail, page) => page.locator('app-redeem-detail'),
+  },
+  {
+    name: 'reorder',
+    endpoint: 'add_to_cart',
+    guarded: true,
+    requests: 2,
+    async open(page) {
+      const history = await openProfilePanel(page, 'Order history and details', 'orderHistory');
+      await expect(history.locator('.order')).toHaveCount(4);
+      return history;
+    },
+    control: (history) => history.locator('.order').first().getByRole('button', { name: 'Reorder' }),
+    success: (_history, page) => page.locator('app-checkout'),
+    accepts: ['{}'],
+  },
+  {
+    name: 'account deletion',
+    endpoint: 'dv_delete_account',
+    guarded: true,
+    async open(page) {
+      const area = await openProfilePanel(page, 'Account Deletion', 'delete-account');
+      await area.locator('ion-checkbox').click();
+      return area;
+    },
+    control: (area) => area.getByRole('button', { name: 'Delete Account' }),
+    success: (_area, page) => page.locator('ion-alert').filter({ hasText: 'Your account has been deleted!' }),
+    loader: (_area, page) => page.locator('app-delete-account-modal app-loader'),
+  },
+  {
     name: 'place order',
     endpoint: 'checkout',
     guarded: true,
@@ -197,8 +340,8 @@ test.describe('writes under slow answers', () => {
   for (const road of ROADS.filter((r) => r.guarded)) {
     test(`${road.name}: a double tap on a slow answer sends one request`, async ({ page, shop }) => {
       const screen = await road.open(page, shop);
-      const before = (await shop.log(road.endpoint)).filter((r) => r.method !== 'GET').length;
-      await shop.fault({ endpoint: road.endpoint, count: 2, delayMs: 1500 });
+      const before = (await shop.log(road.endpoint)).filter((r) => r.method === (road.method ?? 'POST')).length;
+      await shop.fault({ endpoint: road.endpoint, method: road.method ?? 'POST', count: 2, delayMs: 1500 });
       // Two taps on the same spot, the second while the first answer is awaited.
       await road.control(screen, page).scrollIntoViewIfNeeded();
       const box = (await road.control(screen, page).boundingBox())!;
@@ -206,8 +349,8 @@ test.describe('writes under slow answers', () => {
       await page.waitForTimeout(200);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await page.waitForTimeout(2500);
-      const writes = (await shop.log(road.endpoint)).filter((r) => r.method !== 'GET');
-      expect(writes.length - before).toBe(1);
+      const writes = (await shop.log(road.endpoint)).filter((r) => r.method === (road.method ?? 'POST'));
+      expect(writes.length - before).toBe(road.requests ?? 1);
     });
   }
 });
@@ -220,14 +363,16 @@ test.describe('writes under failing and malformed answers', () => {
       if (road.accepts?.includes(answerName)) continue;
       test(`${road.name}, answered ${answerName}: no success, no endless loader, readable storage`, async ({ page, shop }) => {
         const screen = await road.open(page, shop);
-        await shop.fault({ endpoint: road.endpoint, count: 1, ...answer });
+        // Two: a failed attempt of a repeated call is sent once more.
+        await shop.fault({ endpoint: road.endpoint, method: road.method ?? 'POST', count: 2, ...answer });
         const sent = page.waitForResponse(
-          (r) => new URL(r.url()).pathname.includes(`/api/${road.endpoint}`) && r.request().method() !== 'GET',
+          (r) => new URL(r.url()).pathname.includes(`/api/${road.endpoint}`) && r.request().method() === (road.method ?? 'POST'),
         );
         await road.control(screen, page).click();
         await sent;
         await page.waitForTimeout(1200);
-        await expect(road.success(screen, page)).toHaveCount(0);
+        if (road.success) await expect(road.success(screen, page)).toHaveCount(0);
+        if (road.kept) await expect(road.kept(screen, page)).not.toHaveCount(0);
         if (road.loader) await expect(road.loader(screen, page)).toHaveCount(0);
         await storedValuesReadable(page);
       });
@@ -272,7 +417,7 @@ test.describe('answers that must not run or stick', () => {
     await storedValuesReadable(page);
     // Whatever the page stored, a reload's header finds the server's three units.
     await page.reload();
-    await expect(visible(page, 'app-cart').locator('app-header .badge')).toHaveText('3');
+    await expect(visible(page, 'app-main').locator('app-header .badge')).toHaveText('3');
   });
 
   test('a lone surrogate half in quick search is sent replaced, and later searches still go out', async ({ page, shop }) => {

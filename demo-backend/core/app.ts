@@ -80,7 +80,7 @@ export function createStandIn({ testMode, appDir }: StandInOptions) {
     const endpoint = match ? match[2] : `/${first}`;
     if (testMode && match) record({ method, url: rawUrl, headers: req.headers, body: text, endpoint });
 
-    const fault = testMode && match ? takeFault(endpoint) : undefined;
+    const fault = testMode && match ? takeFault(endpoint, method) : undefined;
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault?.drop) return void res.destroy();
     if (fault && answersInstead(fault)) {

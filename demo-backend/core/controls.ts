@@ -2,6 +2,8 @@
 
 export interface Fault {
   endpoint: string;
+  /** Only calls with this method; any method when absent. */
+  method?: string;
   /** How many of the next calls it affects. */
   count: number;
   /** HTTP status to answer with; 0 or absent with `delayMs` only delays, with `body`, `raw` or `empty` it is 200. */
@@ -40,8 +42,8 @@ export function answersInstead(fault: Fault): boolean {
 }
 
 /** The fault that applies to this call of `endpoint`, counted down. */
-export function takeFault(endpoint: string): Fault | undefined {
-  const fault = faults.find((f) => f.endpoint === endpoint && f.count > 0);
+export function takeFault(endpoint: string, method: string): Fault | undefined {
+  const fault = faults.find((f) => f.endpoint === endpoint && (!f.method || f.method === method) && f.count > 0);
   if (!fault) return undefined;
   fault.count -= 1;
   faults = faults.filter((f) => f.count > 0);

@@ -13,6 +13,8 @@ export interface LoggedRequest {
 
 export interface Fault {
   endpoint: string;
+  /** Only calls with this method (reads and writes can share an endpoint). */
+  method?: 'GET' | 'POST' | 'DELETE';
   count: number;
   status?: number;
   body?: unknown;
