@@ -73,6 +73,8 @@ interface Road {
   requests?: number;
   /** Loaders the shopper would wait on after the tap. */
   loader?(screen: Locator, page: Page): Locator;
+  /** What the screen says after an answer that was not accepted. */
+  said?: RegExp;
   /** Answers this write's answer form reads as taken (a bare record is the back end's acceptance). */
   accepts?: string[];
 }
@@ -138,6 +140,7 @@ const ROADS: Road[] = [
     control: (screen) => screen.locator('.line').first().locator('.step.up'),
     success: (screen) => screen.locator('.summary .figure').filter({ hasText: '4 item(s)' }),
     loader: (screen) => screen.locator('.loading app-loader'),
+    said: /Your change to the cart could not be saved\./,
     accepts: ['{}'],
   },
   {
@@ -148,6 +151,7 @@ const ROADS: Road[] = [
     control: (screen) => screen.locator('.line').nth(1).locator('.trash'),
     success: (screen) => screen.locator('.summary .figure').filter({ hasText: '1 item(s)' }),
     loader: (screen) => screen.locator('.loading app-loader'),
+    said: /Your change to the cart could not be saved\./,
     accepts: ['{}'],
   },
   {
@@ -316,6 +320,7 @@ const ROADS: Road[] = [
     control: (section) => section.getByRole('button', { name: 'Place order' }),
     success: (_section, page) => page.locator('.in-app-browser'),
     loader: (_section, page) => page.locator('ion-loading'),
+    said: /Your order could not be placed|The payment page could not be opened/,
   },
 ];
 
@@ -374,6 +379,10 @@ test.describe('writes under failing and malformed answers', () => {
         if (road.success) await expect(road.success(screen, page)).toHaveCount(0);
         if (road.kept) await expect(road.kept(screen, page)).not.toHaveCount(0);
         if (road.loader) await expect(road.loader(screen, page)).toHaveCount(0);
+        if (road.said) await expect(toast(page, road.said)).toBeVisible();
+        if (road.said && answerName === '500') {
+          await page.screenshot({ path: `test-results/screens/fault-${road.name.replace(/ /g, '-')}.png` });
+        }
         await storedValuesReadable(page);
       });
     }
@@ -390,6 +399,7 @@ test.describe('answers that must not run or stick', () => {
     await shop.fault({ endpoint: 'checkout', count: 1, body: { paymentURL: 'javascript:document.title="ran"' } });
     await section.getByRole('button', { name: 'Place order' }).click();
     await expect(toast(page, 'The payment page could not be opened.')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/fault-payment-address.png' });
     await expect(page.locator('.in-app-browser')).toHaveCount(0);
     expect(await page.title()).toBe('Nivora');
   });
