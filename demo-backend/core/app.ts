@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { TLSSocket } from 'node:tls';
 import { resetShop } from '../state';
-import { addFault, clearControls, record, requestLog, takeFault, type Fault } from './controls';
+import { addFault, answersInstead, clearControls, record, requestLog, takeFault, type Fault } from './controls';
 import { Reply, cors, readBody, send, type ShopAnswer } from './http';
 import { find, findPage } from './routes';
 import { serveApp } from './static';
@@ -80,10 +80,14 @@ export function createStandIn({ testMode, appDir }: StandInOptions) {
     const endpoint = match ? match[2] : `/${first}`;
     if (testMode && match) record({ method, url: rawUrl, headers: req.headers, body: text, endpoint });
 
-    const fault = testMode && match ? takeFault(endpoint) : undefined;
+    const fault = testMode && match ? takeFault(endpoint, method) : undefined;
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault?.drop) return void res.destroy();
-    if (fault?.status) return send(res, { status: fault.status, body: fault.body }, origin);
+    if (fault && answersInstead(fault)) {
+      const status = fault.status || 200;
+      if (fault.raw !== undefined) return send(res, { status, raw: { type: 'text/html; charset=utf-8', content: fault.raw } }, origin);
+      return send(res, { status, body: fault.empty ? undefined : fault.body }, origin);
+    }
 
     const handler = match ? find(method, match[1], endpoint) : pageHandler;
     if (!handler) {

@@ -2,12 +2,18 @@
 
 export interface Fault {
   endpoint: string;
+  /** Only calls with this method; any method when absent. */
+  method?: string;
   /** How many of the next calls it affects. */
   count: number;
-  /** HTTP status to fail with; 0 or absent with `delayMs` only delays. */
+  /** HTTP status to answer with; 0 or absent with `delayMs` only delays, with `body`, `raw` or `empty` it is 200. */
   status?: number;
-  /** Optional JSON body of the failed answer, e.g. { "Message": "..." }. */
+  /** JSON body of the answer, e.g. { "Message": "..." } or { "success": false }. */
   body?: unknown;
+  /** Text sent as it stands instead of JSON (not parseable as JSON). */
+  raw?: string;
+  /** An answer with an empty body. */
+  empty?: boolean;
   /** Wait this long before answering (or failing). */
   delayMs?: number;
   /** Drop the connection without any answer. */
@@ -30,9 +36,14 @@ export function addFault(fault: Fault): void {
   faults.push({ ...fault });
 }
 
+/** Whether the fault answers in place of the endpoint (rather than only delaying or dropping). */
+export function answersInstead(fault: Fault): boolean {
+  return !!fault.status || fault.body !== undefined || fault.raw !== undefined || !!fault.empty;
+}
+
 /** The fault that applies to this call of `endpoint`, counted down. */
-export function takeFault(endpoint: string): Fault | undefined {
-  const fault = faults.find((f) => f.endpoint === endpoint && f.count > 0);
+export function takeFault(endpoint: string, method: string): Fault | undefined {
+  const fault = faults.find((f) => f.endpoint === endpoint && (!f.method || f.method === method) && f.count > 0);
   if (!fault) return undefined;
   fault.count -= 1;
   faults = faults.filter((f) => f.count > 0);

@@ -238,3 +238,31 @@ it('serves brand logos over TLS on the same port', async () => {
   );
   assert.equal(status, 200);
 });
+
+describe('test-mode faults', () => {
+  const fault = (f: object) => fetch(`${base}/__faults`, { method: 'POST', body: JSON.stringify({ count: 1, ...f }) });
+  const raw = async (method: string, path: string) => {
+    const res = await fetch(`${base}/prestashop/${path}`, { method });
+    return { status: res.status, text: await res.text() };
+  };
+
+  it('answer in place of the endpoint: a status, a body with 200, raw text, an empty body', async () => {
+    for (const [given, status, text] of [
+      [{ status: 500 }, 500, ''],
+      [{ body: { success: false } }, 200, '{"success":false}'],
+      [{ raw: '<html>oops' }, 200, '<html>oops'],
+      [{ empty: true }, 200, ''],
+    ] as const) {
+      await fault({ endpoint: 'dv_cart', ...given });
+      assert.deepEqual(await raw('GET', 'display/api/dv_cart/101'), { status, text });
+    }
+    // Used up: the next call is answered by the shop again.
+    assert.match((await raw('GET', 'display/api/dv_cart/101')).text, /"products"/);
+  });
+
+  it('a fault for one method leaves the other methods of the endpoint alone', async () => {
+    await fault({ endpoint: 'dv_voucher', method: 'POST', status: 500 });
+    assert.equal((await raw('GET', 'display/api/dv_voucher/101')).status, 200);
+    assert.equal((await call('POST', 'display/api/dv_voucher', { id_cart_rule: 12, id_cust: '101' })).status, 500);
+  });
+});

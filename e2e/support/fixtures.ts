@@ -13,9 +13,14 @@ export interface LoggedRequest {
 
 export interface Fault {
   endpoint: string;
+  /** Only calls with this method (reads and writes can share an endpoint). */
+  method?: 'GET' | 'POST' | 'DELETE';
   count: number;
   status?: number;
   body?: unknown;
+  /** Text that isn't JSON, sent as it stands. */
+  raw?: string;
+  empty?: boolean;
   delayMs?: number;
   drop?: boolean;
 }
@@ -75,6 +80,9 @@ export const test = base.extend<Options & { shop: StandIn }>({
     page.on('console', (message) => {
       const text = message.text();
       if (message.type() !== 'error' || text.startsWith('Failed to load resource')) return;
+      // Angular's sanitiser parses server HTML in an inert document; the policy reports the handlers it
+      // finds there (blocked twice over). A handler in the page itself reports from the page's address.
+      if (/^Executing inline event handler violates/.test(text) && /\.js$/.test(message.location().url)) return;
       if (!allowConsoleErrors.some((allowed) => allowed.test(text))) problems.push(`console error: ${text}`);
     });
     page.on('response', (response) => {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { StaticListService } from './static-list.service';
-import { CallTable, checkCall, isServiceErrorText, setUpBackend } from './http/testing/call-check';
+import { BASE, CallTable, checkCall, isServiceErrorText, setUpBackend } from './http/testing/call-check';
 
 describe('StaticListService calls', () => {
   let http: HttpTestingController;
@@ -250,5 +250,10 @@ describe('StaticListService calls', () => {
 
   it.each(Object.entries(table))('%s', async (call, row) => {
     expect(isServiceErrorText(await checkCall(http, call, row()))).toBe(true);
+  });
+
+  it('a customer id travels encoded in the product query', () => {
+    service.getIndividualProd(15, '101&id_cust=7').subscribe();
+    http.expectOne(`${BASE}display/api/products_by_id/15?id_cust=101%26id_cust%3D7`).flush({});
   });
 });

@@ -4,6 +4,7 @@ import { BackendService } from './http/backend.service';
 import { CallSettings, read, remove, write } from './http/call-settings';
 import { Channel } from './channel';
 import { LooseId } from '../util/loose';
+import { wellFormed } from '../util/text';
 import { BannerAnswer, FooterPage, SliderImage } from './content.models';
 import { BrandsAnswer, ProductDetail, QuickSearchHit } from './products.models';
 import {
@@ -130,7 +131,10 @@ export class StaticListService extends BackendService {
   }
   /** Nobody signed in: `customerId` null travels as the text "null". */
   getIndividualProd(productId: LooseId, customerId: string | null): Observable<ProductDetail> {
-    return this.stream(CALLS.getIndividualProd, { args: [productId], query: `?id_cust=${customerId}` });
+    return this.stream(CALLS.getIndividualProd, {
+      args: [productId],
+      query: `?id_cust=${encodeURIComponent(wellFormed(String(customerId)))}`,
+    });
   }
   /** Slider 1, 2 or 3. */
   getSlider(slider: LooseId): Promise<SliderImage[]> {

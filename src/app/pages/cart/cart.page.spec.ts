@@ -57,6 +57,7 @@ describe('CartPage loader', () => {
     await settle();
     cartRead = () => new Promise(() => undefined);
     act(page);
+    await settle();
     expect(page.dataBoo()).toBe(false);
   });
 });

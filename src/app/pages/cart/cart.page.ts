@@ -1,13 +1,16 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular';
-import { Observable } from 'rxjs';
+import { NavController, ToastController } from '@ionic/angular';
+import { Observable, firstValueFrom } from 'rxjs';
 import { CartService } from '../../services/cart.service';
 import type { AddVoucherRequest, CartContents } from '../../services/cart.models';
 import type { CheckoutInfo } from '../../services/checkout.models';
 import type { CustomerVoucher } from '../../services/customer.models';
 import { StaticListService } from '../../services/static-list.service';
-import { lineRemoval, quantityStep, sendCartChange } from '../../shared/cart-lines/cart-changes';
+import { CHANGE_NOT_SAVED, lineRemoval, quantityStep, sendCartChange } from '../../shared/cart-lines/cart-changes';
+import { cartOfAnswer, storeCartCopy } from '../../util/cart-copy';
+import { WriteGuard } from '../../util/write-guard';
+import { logger } from '../../services/logger';
 import { LooseId, flag } from '../../util/loose';
 import { formatMoney } from '../../util/money';
 import { cartSummary, lineTotal } from './cart-summary';
@@ -24,7 +27,10 @@ export class CartPage {
   private readonly cartService = inject(CartService);
   private readonly staticList = inject(StaticListService);
   private readonly nav = inject(NavController);
+  private readonly toasts = inject(ToastController);
   private readonly destroyRef = inject(DestroyRef);
+  /** Voucher add or removal under way: a second tap would add twice or report a false refusal. */
+  readonly voucherWrite = new WriteGuard();
 
   private readonly custId = localStorage.getItem('loginUser');
   /** Only its `id_cart` is used, as the cart id of a voucher. */
@@ -70,8 +76,13 @@ export class CartPage {
         error: () => undefined,
       });
     this.getVoucher();
+    // An answer without a cart is a failed read: an empty cart must not stand in for it.
     this.cartService.getCartItems(this.custId).then(
-      (answer) => this.showCart(answer?.data ?? {}),
+      (answer) => {
+        const cart = cartOfAnswer(answer);
+        if (cart) this.showCart(cart);
+        else this.forgetCart();
+      },
       () => this.forgetCart(),
     );
   }
@@ -104,33 +115,32 @@ export class CartPage {
   addVoucher(): void {
     // A field never typed in sends no `code`; before any checkout answer there is no `cartid`.
     const body = { code: this.voucherCode(), cartid: this.checkoutInfo.id_cart } as AddVoucherRequest;
-    this.staticList
-      .addVoucher(body)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (flag(answer?.success)) {
-            this.showVoucherMessage(answer.data?.successMsg, false);
-            this.staticList.updateBadge('hi');
-            this.reload();
-          } else {
-            this.showVoucherMessage(answer?.data?.msg, true);
-          }
-        },
-        error: () => undefined,
-      });
+    // Not tied to the page: an accepted voucher still updates the badges after the page has gone.
+    void this.voucherWrite.run(async () => {
+      try {
+        const answer = await firstValueFrom(this.staticList.addVoucher(body));
+        if (flag(answer?.success)) {
+          this.showVoucherMessage(answer.data?.successMsg, false);
+          this.staticList.updateBadge('hi');
+          this.reload();
+        } else {
+          this.showVoucherMessage(answer?.data?.msg, true);
+        }
+      } catch (failure) {
+        logger.debug('voucher add failed', failure);
+      }
+    });
   }
 
   removeVoucher(cartId: LooseId, cartRuleId: LooseId): void {
-    this.staticList
-      .removeVoucher(cartId, cartRuleId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (flag(answer?.success)) this.reload();
-        },
-        error: () => undefined,
-      });
+    void this.voucherWrite.run(async () => {
+      try {
+        const answer = await firstValueFrom(this.staticList.removeVoucher(cartId, cartRuleId));
+        if (flag(answer?.success)) this.reload();
+      } catch (failure) {
+        logger.debug('voucher removal failed', failure);
+      }
+    });
   }
 
   return(): void {
@@ -147,7 +157,7 @@ export class CartPage {
   }
 
   private showCart(cart: CartContents): void {
-    localStorage.setItem('cartItems', JSON.stringify(cart));
+    storeCartCopy(cart);
     this.staticList.updateBadge('hi');
     this.carts.set(cart);
     this.showPop.set(!cart.msg && Array.isArray(cart.products) && cart.products.length > 0);
@@ -180,6 +190,16 @@ export class CartPage {
   /** A change is announced to the other cart views only once the server has answered it. */
   private send(change: Observable<unknown>): void {
     this.dataBoo.set(false);
-    sendCartChange(change, this.destroyRef, this.cartService, () => this.getCartItems());
+    sendCartChange(
+      change,
+      this.cartService,
+      () => this.getCartItems(),
+      () => void this.notSaved(),
+    );
+  }
+
+  private async notSaved(): Promise<void> {
+    const toast = await this.toasts.create({ message: CHANGE_NOT_SAVED, duration: 3000, position: 'bottom', color: 'danger' });
+    await toast.present();
   }
 }

@@ -101,8 +101,26 @@ describe('CheckoutPage', () => {
   });
 
   it.each([
-    ['an empty answer', () => of(null), ['overlay gone', 'badge ""'], []],
-    ['an answer without a payment page', () => of({}), ['overlay gone', 'badge ""'], []],
+    ['an empty answer', () => of(null), ['badge ""', 'toast Your order could not be placed. Please try again.'], []],
+    ['an empty record', () => of({}), ['badge ""', 'toast Your order could not be placed. Please try again.'], []],
+    [
+      'an answer without a payment page',
+      () => of({ id_order: 5 }),
+      ['badge ""', 'toast The payment page could not be opened. Please check your orders in your account.'],
+      [],
+    ],
+    [
+      'a payment page that is a script',
+      () => of({ paymentURL: 'javascript:alert(localStorage.loginUser)' }),
+      ['badge ""', 'toast The payment page could not be opened. Please check your orders in your account.'],
+      [],
+    ],
+    [
+      'a payment page over plain http elsewhere',
+      () => of({ paymentURL: 'http://pay.example/p/1' }),
+      ['badge ""', 'toast The payment page could not be opened. Please check your orders in your account.'],
+      [],
+    ],
     [
       'a failed order',
       () => throwError(() => 'Error Code: 500'),

@@ -8,6 +8,7 @@ import type { CheckoutAnswer, CheckoutInfo } from '../../services/checkout.model
 import type { CustomerAddress, CustomerVoucher } from '../../services/customer.models';
 import { InAppBrowserAdapter } from '../../services/native/in-app-browser';
 import { StaticListService } from '../../services/static-list.service';
+import { PaymentOutcome } from '../../services/payment-outcome';
 import { PopUpTextComponent } from '../../shared/pop-up-text/pop-up-text.component';
 import { LooseId, num } from '../../util/loose';
 import { voucherOffers } from '../cart/voucher-offers';
@@ -19,8 +20,12 @@ import { GridCell } from './address-grid/address-grid.component';
 import { Redemption } from './checkout-summary/checkout-summary.component';
 import { INITIAL_SECTIONS, SectionKey, Sections, addressesDone, editPanel, falseAll, openSection, shippingDone } from './sections';
 import { logger } from '../../services/logger';
+import { isRecord } from '../../util/answers';
+import { openableAddress } from '../../util/browsable';
+import { WriteGuard } from '../../util/write-guard';
 
 const ONLINE_PAYMENT = 'Online Payment';
+const NOT_PLACED = 'Your order could not be placed. Please try again.';
 /** The address form announces its save before the server has stored it (see AddressComponent). */
 const ADDRESS_REREAD_MS = 1000;
 
@@ -44,6 +49,11 @@ export class CheckoutPage implements OnDestroy {
   private readonly payments = new Subscription();
   /** Set from the tap until the order answer: a second tap can't send a second order. */
   private placing = false;
+  /** An address removal under way: a second tap would report the first one's address as not found. */
+  readonly removing = new WriteGuard();
+  private readonly outcome = inject(PaymentOutcome);
+  /** The payment this checkout last handed over; 0 before any. */
+  private payment = 0;
 
   getCustid: string | null = null;
   readonly noAddress = '';
@@ -93,6 +103,11 @@ export class CheckoutPage implements OnDestroy {
         next: (pages) => this.footerData.set(String((Array.isArray(pages) ? pages[2]?.content : '') ?? '')),
         error: () => undefined,
       });
+  }
+
+  /** Back from a confirmation that found the payment made: the paid checkout is not offered again. */
+  ionViewWillEnter(): void {
+    if (this.outcome.isPaid(this.payment)) void this.nav.navigateRoot('/main', { animated: false });
   }
 
   ngOnDestroy(): void {
@@ -180,13 +195,15 @@ export class CheckoutPage implements OnDestroy {
   }
 
   removeAddress(addressId: LooseId): void {
-    this.staticList
-      .removeAddress({ id_address: addressId })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => void this.getCartItems(),
-        error: () => undefined,
-      });
+    // One removal at a time; not tied to the page, the reload follows the answer.
+    void this.removing.run(async () => {
+      try {
+        await firstValueFrom(this.staticList.removeAddress({ id_address: addressId }), { defaultValue: null });
+        void this.getCartItems();
+      } catch (failure) {
+        logger.debug('address removal failed', failure);
+      }
+    });
   }
 
   submitForm2(): void {
@@ -226,7 +243,7 @@ export class CheckoutPage implements OnDestroy {
 
   /** "Place order": sends the order once and hands the customer to the payment page. */
   async submitForm4(): Promise<void> {
-    if (this.placing) return;
+    if (this.placing || this.outcome.isPaid(this.payment)) return;
     this.placing = true;
     const overlay = await this.loadings.create({ spinner: 'circular', translucent: true, cssClass: 'cart-spinner' });
     await overlay.present();
@@ -244,18 +261,23 @@ export class CheckoutPage implements OnDestroy {
       logger.debug('order failed', failure);
       await overlay.dismiss();
       this.placing = false;
-      await this.toast('Your order could not be placed. Please try again.');
+      await this.toast(NOT_PLACED);
       return;
     }
     await overlay.dismiss();
     this.placing = false;
     this.staticList.updateBadge('');
-    if (!answer || Object.keys(answer).length === 0) return;
-    if (typeof answer.paymentURL !== 'string' || !answer.paymentURL) {
+    if (!isRecord(answer) || Object.keys(answer).length === 0) {
+      await this.toast(NOT_PLACED);
+      return;
+    }
+    // Only a web address: a `javascript:` text would run in the app's origin, with the stored sign-in.
+    const paymentURL = typeof answer['paymentURL'] === 'string' ? openableAddress(paymentAddress(answer['paymentURL'])) : null;
+    if (!paymentURL) {
       await this.toast('The payment page could not be opened. Please check your orders in your account.');
       return;
     }
-    this.openPayment(answer.paymentURL);
+    this.openPayment(paymentURL);
   }
 
   goToProfile(): void {
@@ -297,7 +319,8 @@ export class CheckoutPage implements OnDestroy {
   }
 
   private openPayment(paymentURL: string): void {
-    const session = this.browser.open(paymentAddress(paymentURL));
+    const session = this.browser.open(paymentURL);
+    this.payment = this.outcome.started();
     this.payments.add(
       followPayment(session, environment.websiteUrl, {
         ended: () => {

@@ -129,7 +129,7 @@ describe('ComparisonPage', () => {
       const carts = TestBed.inject(CartService);
       return {
         add: vi.spyOn(carts, 'addToCartDB'),
-        read: vi.spyOn(carts, 'getCartItems').mockResolvedValue({ data: { total_quantity_in_cart: 4 } }),
+        read: vi.spyOn(carts, 'getCartItems').mockResolvedValue({ data: { products: [], total_quantity_in_cart: 4 } }),
         badge: vi.spyOn(TestBed.inject(StaticListService), 'updateBadge'),
       };
     }
@@ -168,7 +168,7 @@ describe('ComparisonPage', () => {
         expect(cart.add).toHaveBeenCalledWith({ custid: '101', productid: '15', combinationid: 1000, quantity: 1 });
         expect(cart.read).toHaveBeenCalledWith('101');
         expect(cart.badge).toHaveBeenCalledTimes(2);
-        expect(localStorage.getItem('cartItems')).toBe('{"total_quantity_in_cart":4}');
+        expect(localStorage.getItem('cartItems')).toBe('{"products":[],"total_quantity_in_cart":4}');
         const card = el.querySelector('[data-testid="cart-card"]')!;
         expect(card.textContent).toContain('is added to your shopping cart');
         expect(card.textContent).not.toContain('lace bra');

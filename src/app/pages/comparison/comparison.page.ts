@@ -8,6 +8,8 @@ import { COMPARE_KEY, readCompareProducts, removeFromCompareList, writeComparePr
 import { flag, num } from '../../util/loose';
 import { CardPhase, CardTimeline } from './cart-card-timeline';
 import { showPlaceholderOnce } from '../../shared/product-card/product-card';
+import { addOutcome } from '../../util/answers';
+import { cartOfAnswer, storeCartCopy } from '../../util/cart-copy';
 import { logger } from '../../services/logger';
 
 type ToastIcon = 'checkmark-circle-outline' | 'alert-circle-outline';
@@ -79,11 +81,14 @@ export class ComparisonPage implements OnInit {
     }
     this.carts.addToCartDB({ custid, productid: entry.id_product, combinationid: entry.id_combination, quantity: 1 }).subscribe({
       next: (answer) => {
-        if (flag(answer?.errors)) {
+        const outcome = addOutcome(answer);
+        if (outcome === 'refused') {
           void this.toastMsg('The selected variation is out of stock', REFUSED);
-        } else {
+        } else if (outcome === 'accepted') {
           this.channels.updateBadge('');
           this.appearToast();
+        } else {
+          logger.debug('add to cart not taken', answer);
         }
         void this.refreshCart(custid);
       },
@@ -103,7 +108,7 @@ export class ComparisonPage implements OnInit {
   private async refreshCart(custid: string): Promise<void> {
     try {
       const answer = await this.carts.getCartItems(custid);
-      localStorage.setItem('cartItems', JSON.stringify(answer.data));
+      storeCartCopy(cartOfAnswer(answer));
       this.channels.updateBadge('');
     } catch (failure) {
       logger.debug('cart read failed', failure);

@@ -4,6 +4,7 @@ import type { OrderDetail, OrderLine } from '../../services/customer.models';
 import type { LooseId } from '../../util/loose';
 import { SystemBrowser } from '../../services/native/system-browser';
 import { StaticListService } from '../../services/static-list.service';
+import { PaymentOutcome } from '../../services/payment-outcome';
 import { StatusView, earnedPoints, statusView } from './confirmation';
 
 /** The result of the customer's latest payment and the details of their newest order. */
@@ -17,6 +18,7 @@ export class PaymentConfirmationPage {
   private readonly staticList = inject(StaticListService);
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly outcome = inject(PaymentOutcome);
 
   readonly status = signal<StatusView>(statusView(undefined));
   readonly order = signal<OrderDetail | null>(null);
@@ -29,7 +31,11 @@ export class PaymentConfirmationPage {
     this.staticList.updateBadge('');
     const customerId = localStorage.getItem('loginUser');
     this.staticList.getPaymentStatus(customerId).then(
-      (answer) => this.status.set(statusView(answer?.payment_result)),
+      (answer) => {
+        const status = statusView(answer?.payment_result);
+        if (status.success) this.outcome.succeeded();
+        this.status.set(status);
+      },
       () => undefined,
     );
     this.staticList

@@ -51,10 +51,14 @@ function isObject(value: unknown): value is Record<string, never> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The route's product id read by its leading digits ("42-red-bra" is 42); null without digits. */
+/**
+ * The route's product id read by its leading digits ("42-red-bra" is 42); null without digits, and
+ * null past the exact integers (it would travel as "Infinity" or as another number).
+ */
 export function routeProductId(text: string | null | undefined): number | null {
   const digits = /^\d+/.exec(text ?? '');
-  return digits ? parseInt(digits[0], 10) : null;
+  const id = digits ? parseInt(digits[0], 10) : NaN;
+  return Number.isSafeInteger(id) ? id : null;
 }
 
 /** Five star places: the k-th (k = 1..5) is filled when the rating is at least k; no half stars. */

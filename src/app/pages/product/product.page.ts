@@ -11,10 +11,12 @@ import { StaticListService } from '../../services/static-list.service';
 import { WishlistService } from '../../services/wishlist.service';
 import { ImageZoomComponent } from '../../shared/image-zoom/image-zoom.component';
 import { ReviewData, WriteReviewComponent } from '../../shared/write-review/write-review.component';
-import { LooseId, flag, isOne, sameId } from '../../util/loose';
+import { LooseId, isOne, sameId } from '../../util/loose';
 import { Segment, readProductView, routeProductId } from './product-view';
 import { VariantChoice, VariantOptions, lookupVariant } from './variant-lookup';
 import { zoomEnter } from './zoom-enter';
+import { addOutcome } from '../../util/answers';
+import { cartOfAnswer, storeCartCopy } from '../../util/cart-copy';
 import { logger } from '../../services/logger';
 
 type ToastIcon = 'checkmark-circle-outline' | 'alert-circle-outline';
@@ -162,11 +164,14 @@ export class ProductPage implements OnInit {
     // Not tied to the page's life: an add already sent still updates the badges and the stored cart.
     this.cart.addToCartDB(body).subscribe({
       next: (answer) => {
-        if (flag(answer?.errors)) {
+        const outcome = addOutcome(answer);
+        if (outcome === 'refused') {
           void this.toastMsg(OUT_OF_STOCK, 'alert-circle-outline');
-        } else {
+        } else if (outcome === 'accepted') {
           this.channels.updateBadge('');
           this.appearToast();
+        } else {
+          logger.debug('add to cart not taken', answer);
         }
         void this.readCart(body.custid);
       },
@@ -177,7 +182,7 @@ export class ProductPage implements OnInit {
   private async readCart(customerId: string): Promise<void> {
     try {
       const answer = await this.cart.getCartItems(customerId);
-      localStorage.setItem('cartItems', JSON.stringify(answer.data));
+      storeCartCopy(cartOfAnswer(answer));
       this.channels.updateBadge('');
     } catch (failure) {
       logger.debug('cart read failed', failure);

@@ -9,6 +9,7 @@ import { DeleteAccountModalComponent } from '../../shared/delete-account-modal/d
 import { signOut } from '../../shared/delete-account-modal/sign-out';
 import { membershipValue } from './membership';
 import { nextVoucherList } from './voucher-list';
+import { WriteGuard } from '../../util/write-guard';
 
 export type SectionKey = 'info' | 'address' | 'orderHistory' | 'voucher' | 'points' | 'barcode' | 'delete-account';
 
@@ -34,6 +35,7 @@ export class ProfilePage implements OnInit {
   private readonly membershipSurface = viewChild<ElementRef<SVGElement>>('membershipBarcode');
 
   private readonly customerId = localStorage.getItem('loginUser');
+  private readonly deleting = new WriteGuard();
 
   readonly Information = signal(false);
   readonly newAddress = signal(false);
@@ -116,13 +118,17 @@ export class ProfilePage implements OnInit {
     this.isAgreeDelete.set(!!(event as CustomEvent<{ checked: boolean }>).detail.checked);
   }
 
+  /** The modal sends the deletion; while one is open a second tap opens no second deletion. */
   async deleteAccount(): Promise<void> {
-    const modal = await this.modals.create({
-      component: DeleteAccountModalComponent,
-      cssClass: 'delete_account_modal',
-      backdropDismiss: true,
+    await this.deleting.run(async () => {
+      const modal = await this.modals.create({
+        component: DeleteAccountModalComponent,
+        cssClass: 'delete_account_modal',
+        backdropDismiss: true,
+      });
+      await modal.present();
+      await modal.onDidDismiss();
     });
-    await modal.present();
   }
 
   /** Sent on every toggle, also the closing one; a failed read leaves the loader. */

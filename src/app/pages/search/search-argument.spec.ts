@@ -14,6 +14,7 @@ describe('encodeSearchText', () => {
     ['accents are UTF-8 encoded', 'négligé', 'n%C3%A9glig%C3%A9'],
     ['a lone surrogate does not throw', 'a\uD800b', 'a%EF%BF%BDb'],
     ['the empty text', '', ''],
+    ['a pasted page is cut to the limit', 'a'.repeat(100_000), 'a'.repeat(128)],
   ])('%s', (_case, text, expected) => {
     expect(encodeSearchText(text)).toBe(expected);
   });

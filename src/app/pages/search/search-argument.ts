@@ -1,5 +1,4 @@
-// Lone surrogate halves cannot be percent-encoded; they stand for nothing readable anyway.
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+import { searchText } from '../../util/text';
 
 /**
  * A search text as it travels in the listing query: every whitespace character becomes
@@ -7,8 +6,7 @@ const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[
  * is percent-encoded, so a typed text can only ever be the value of its own argument.
  */
 export function encodeSearchText(text: string): string {
-  return text
-    .replace(LONE_SURROGATE, '\uFFFD')
+  return searchText(text)
     .split(/\s/)
     .map((part) => encodeURIComponent(part))
     .join('%2B');

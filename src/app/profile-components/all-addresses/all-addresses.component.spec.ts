@@ -75,6 +75,7 @@ describe('AllAddressesComponent', () => {
     ['an answer it does not read', {}, true],
     ['an acceptance', { success: true }, true],
     ['an outright refusal', { success: false }, false],
+    ['an empty body', null, false],
   ])('deletes at once; after %s it scrolls and reads again, with the message: %s', async (_name, reply, message) => {
     const c = open();
     await answer([address(1), address(2)]);
@@ -84,6 +85,7 @@ describe('AllAddressesComponent', () => {
     expect(events).toEqual(['remove {"id_address":2}']);
     expect(shown(c)).toEqual({ loaded: true, block: 'list', marks: [false, false, false] });
     removal.next(reply);
+    await settle();
     expect(events).toEqual(['remove {"id_address":2}', 'scroll -500', 'read 101']);
     await answer([address(1)]);
     expect(shown(c)).toEqual({ loaded: true, block: 'list', marks: [false, false, message] });

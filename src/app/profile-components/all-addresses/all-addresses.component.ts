@@ -2,8 +2,10 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { CustomerAddress } from '../../services/customer.models';
 import { StaticListService } from '../../services/static-list.service';
-import { flag } from '../../util/loose';
 import { logger } from '../../services/logger';
+import { firstValueFrom } from 'rxjs';
+import { refusedWrite } from '../../util/answers';
+import { WriteGuard } from '../../util/write-guard';
 
 /** Which block the section shows: the list, the update form or the new-address form. */
 export type AddressBlock = 'list' | 'update' | 'create' | null;
@@ -21,6 +23,8 @@ export class AllAddressesComponent implements OnInit {
   private readonly staticList = inject(StaticListService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly customerId = localStorage.getItem('loginUser');
+  /** A removal under way: a second tap would report the first one's address as not found. */
+  readonly removing = new WriteGuard();
 
   readonly loaded = signal(false);
   readonly addresses = signal<CustomerAddress[]>([]);
@@ -61,19 +65,19 @@ export class AllAddressesComponent implements OnInit {
 
   /** No confirmation: the deletion goes out at once; whatever the answer, the list is read again. */
   remove(address: CustomerAddress): void {
-    this.clearMessages();
-    this.staticList
-      .removeAddress({ id_address: address.id })
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          // An answer that says outright it deleted nothing must not be reported as a deletion.
-          if (!refusedOutright(answer)) this.addressDeleted.set(true);
-          this.staticList.goToItem(SCROLL_UP);
-          void this.getData();
-        },
-        error: (failure: unknown) => logger.warn('Address could not be deleted', failure),
-      });
+    // One removal at a time; not tied to the section, so the list and the scroll still follow the answer.
+    void this.removing.run(async () => {
+      this.clearMessages();
+      try {
+        const answer = await firstValueFrom(this.staticList.removeAddress({ id_address: address.id }));
+        // An answer that says it deleted nothing (or says nothing at all) must not be reported as a deletion.
+        if (!refusedWrite(answer)) this.addressDeleted.set(true);
+        this.staticList.goToItem(SCROLL_UP);
+        void this.getData();
+      } catch (failure) {
+        logger.warn('Address could not be deleted', failure);
+      }
+    });
   }
 
   private onAddressSaved(event: string): void {
@@ -98,8 +102,4 @@ export class AllAddressesComponent implements OnInit {
     this.addressUpdated.set(false);
     this.addressDeleted.set(false);
   }
-}
-
-function refusedOutright(answer: unknown): boolean {
-  return !!answer && typeof answer === 'object' && 'success' in answer && !flag((answer as { success: unknown }).success);
 }

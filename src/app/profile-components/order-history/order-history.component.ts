@@ -8,6 +8,8 @@ import { StaticListService } from '../../services/static-list.service';
 import type { LooseId } from '../../util/loose';
 import { formatMoney } from '../../util/money';
 import { LineOutcome, ReorderProgress, isRefused, recordLine, reorderBodies, reorderEnd, startReorder } from './reorder';
+import { refusedWrite } from '../../util/answers';
+import { WriteGuard } from '../../util/write-guard';
 
 /** The customer's orders, one order in full, and putting an order's lines back into the cart. */
 @Component({
@@ -37,6 +39,8 @@ export class OrderHistoryComponent implements OnInit {
   readonly lines = computed(() => this.order()?.products?.products ?? []);
   readonly money = formatMoney;
   private destroyed = false;
+  /** A reorder under way: a second tap would put every line into the cart twice. */
+  readonly reordering = new WriteGuard();
 
   constructor() {
     this.destroyRef.onDestroy(() => (this.destroyed = true));
@@ -81,27 +85,37 @@ export class OrderHistoryComponent implements OnInit {
 
   /** Every line goes out at once; the outcome is decided when the last one has answered. */
   reorder(lines: OrderLine[] | null | undefined): void {
-    const list = lines ?? [];
+    void this.reordering.run(() => this.sendReorder(lines ?? []));
+  }
+
+  /** Settles once every line has answered or failed. */
+  private sendReorder(list: OrderLine[]): Promise<void> {
     let progress: ReorderProgress = startReorder(list.length);
-    const settle = (line: OrderLine, outcome: LineOutcome) => {
-      progress = recordLine(progress, outcome, line.name);
-      const end = reorderEnd(progress);
-      if (this.destroyed) return;
-      if (end.kind === 'checkout') void this.nav.navigateForward('/checkout');
-      else if (end.kind === 'out-of-stock') void this.outOfStock(end.message);
-    };
-    // Not cancelled when the section closes: an add under way still counts, and the badges follow it.
-    reorderBodies(list, String(this.customerId)).forEach((body, i) => {
-      this.cartService.addToCartDB(body).subscribe({
-        next: (answer) => {
-          if (isRefused(answer)) {
-            settle(list[i], 'refused');
-          } else {
-            this.staticList.updateBadge('');
-            settle(list[i], 'accepted');
-          }
-        },
-        error: () => settle(list[i], 'failed'),
+    return new Promise((done) => {
+      const settle = (line: OrderLine, outcome: LineOutcome) => {
+        progress = recordLine(progress, outcome, line.name);
+        const end = reorderEnd(progress);
+        if (end.kind !== 'waiting') done();
+        if (this.destroyed) return;
+        if (end.kind === 'checkout') void this.nav.navigateForward('/checkout');
+        else if (end.kind === 'out-of-stock') void this.outOfStock(end.message);
+      };
+      if (!list.length) return done();
+      // Not cancelled when the section closes: an add under way still counts, and the badges follow it.
+      reorderBodies(list, String(this.customerId)).forEach((body, i) => {
+        this.cartService.addToCartDB(body).subscribe({
+          next: (answer) => {
+            if (isRefused(answer)) {
+              settle(list[i], 'refused');
+            } else if (refusedWrite(answer)) {
+              settle(list[i], 'failed');
+            } else {
+              this.staticList.updateBadge('');
+              settle(list[i], 'accepted');
+            }
+          },
+          error: () => settle(list[i], 'failed'),
+        });
       });
     });
   }

@@ -1,5 +1,4 @@
-import { Component, DestroyRef, Input, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, Input, inject } from '@angular/core';
 import { IonModalToken, ModalController } from '@ionic/angular';
 import type { CustomerVoucher } from '../../services/customer.models';
 import { StaticListService } from '../../services/static-list.service';
@@ -17,7 +16,6 @@ export class VoucherDetailComponent {
   private readonly staticList = inject(StaticListService);
   private readonly modals = inject(ModalController);
   private readonly ownModal = inject(IonModalToken, { optional: true });
-  private readonly destroyRef = inject(DestroyRef);
 
   /** Set by the modal presenter. */
   @Input() data!: CustomerVoucher;
@@ -28,16 +26,14 @@ export class VoucherDetailComponent {
     if (this.sending) return;
     this.sending = true;
     const body = { id_cart_rule: this.data.id_cart_rule, id_cust: String(localStorage.getItem('loginUser')) };
-    this.staticList
-      .redeemVouchers(body)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (flag(answer?.success)) void this.showBarcode();
-          else this.sending = false;
-        },
-        error: () => (this.sending = false),
-      });
+    // Not tied to the modal: a redemption the server took still shows its barcode.
+    this.staticList.redeemVouchers(body).subscribe({
+      next: (answer) => {
+        if (flag(answer?.success)) void this.showBarcode();
+        else this.sending = false;
+      },
+      error: () => (this.sending = false),
+    });
   }
 
   closeModal(): Promise<boolean> {

@@ -22,6 +22,12 @@ describe('callAddress', () => {
       'https://shop.test/prestashop/post/api/cart_voucher/130/7/null',
     ],
     [
+      'a lone surrogate half as U+FFFD',
+      read('display/api/search/1'),
+      { args: ['bra \uD83D'] },
+      'https://shop.test/prestashop/display/api/search/1/bra%20%EF%BF%BD',
+    ],
+    [
       'query verbatim',
       read('display/api/products_listing/search'),
       { query: '?&s=a b%2Bc&page=1&order=' },

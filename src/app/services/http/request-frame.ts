@@ -1,7 +1,8 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, firstValueFrom, retry, throwError, timeout } from 'rxjs';
+import { Observable, catchError, defer, firstValueFrom, retry, throwError, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { wellFormed } from '../../util/text';
 import { CallInput, CallSettings } from './call-settings';
 
 const JSON_HEADER = new HttpHeaders({ 'Content-Type': 'application/json' });
@@ -9,9 +10,9 @@ const JSON_HEADER = new HttpHeaders({ 'Content-Type': 'application/json' });
 /** Maps the last failure of a call to what its caller receives. */
 export type FailureMapper = (failure: unknown) => unknown;
 
-/** Address of a call: base, "/prestashop/", path, encoded arguments, query as built. */
+/** Address of a call: base, "/prestashop/", path, encoded arguments, query as built. Never throws. */
 export function callAddress(base: string, call: CallSettings, input: CallInput = {}): string {
-  const args = (input.args ?? []).map((arg) => '/' + encodeURIComponent(String(arg)));
+  const args = (input.args ?? []).map((arg) => '/' + encodeURIComponent(wellFormed(String(arg))));
   return `${base}/prestashop/${call.path}${args.join('')}${input.query ?? ''}`;
 }
 
@@ -23,11 +24,13 @@ export class RequestFrame {
 
   /** Cold stream: each subscription sends its own run of attempts. */
   stream<T>(call: CallSettings, input: CallInput = {}, mapFailure?: FailureMapper): Observable<T> {
-    const url = callAddress(this.base, call, input);
-    let attempt = this.http.request<T>(call.verb, url, {
-      body: call.verb === 'POST' ? (input.body ?? {}) : undefined,
-      headers: call.json ? JSON_HEADER : undefined,
-    });
+    // Built on subscription: whatever goes wrong in building arrives as the call's failure, not a throw.
+    let attempt = defer(() =>
+      this.http.request<T>(call.verb, callAddress(this.base, call, input), {
+        body: call.verb === 'POST' ? (input.body ?? {}) : undefined,
+        headers: call.json ? JSON_HEADER : undefined,
+      }),
+    );
     if (call.timeout !== undefined) attempt = attempt.pipe(timeout(call.timeout));
     if (call.repeats > 0) attempt = attempt.pipe(retry(call.repeats));
     return mapFailure ? attempt.pipe(catchError((failure: unknown) => throwError(() => mapFailure(failure)))) : attempt;

@@ -3,6 +3,7 @@ import { DefaultWebViewOptions, InAppBrowser, WebViewOptions, iOSViewStyle } fro
 import { Observable, Subject } from 'rxjs';
 import { isNative } from './is-native';
 import { BrowserOverlay } from './browser-overlay';
+import { openableAddress } from '../../util/browsable';
 
 // Payment pages: address bar shown, full screen (the Android web view always is), no toolbar.
 const PAYMENT_VIEW: WebViewOptions = {
@@ -26,7 +27,10 @@ export interface BrowserSession {
 export class InAppBrowserAdapter {
   private readonly zone = inject(NgZone);
 
-  open(url: string): BrowserSession {
+  /** Callers pass a checked address (`openableAddress`); anything else is refused here too. */
+  open(address: string): BrowserSession {
+    const url = openableAddress(address);
+    if (!url) throw new Error('not a web address');
     return isNative() ? this.openNative(url) : new BrowserOverlay(url);
   }
 

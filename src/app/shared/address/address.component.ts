@@ -19,6 +19,7 @@ import {
   valuesOf,
 } from './address-rules';
 import { logger } from '../../services/logger';
+import { refusedWrite } from '../../util/answers';
 
 /** The one form that adds an address or changes one; its host removes it once the save is announced. */
 @Component({
@@ -105,9 +106,10 @@ export class AddressComponent implements OnInit {
   /** The host hears of the save only once the server has taken it, so a refusal never shows as a success. */
   private saved(answer: unknown, event: 'addedAddress' | 'updatedAddress'): void {
     this.saving.set(false);
-    const refusal = answer as { success?: unknown; msg?: unknown } | null;
-    if (refusal && typeof refusal === 'object' && 'success' in refusal && !refusal.success) {
-      void this.toast(typeof refusal.msg === 'string' && refusal.msg ? refusal.msg : 'Your address could not be saved.');
+    // An empty answer is no acceptance either; a bare record is (the back end's answer is not read).
+    if (refusedWrite(answer)) {
+      const msg = (answer as { msg?: unknown } | null)?.msg;
+      void this.toast(typeof msg === 'string' && msg ? msg : 'Your address could not be saved.');
       return;
     }
     this.staticList.backToAddress(event);

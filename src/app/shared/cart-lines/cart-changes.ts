@@ -1,6 +1,5 @@
-import { DestroyRef } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Observable } from 'rxjs';
+import { refusedWrite } from '../../util/answers';
 import type { CartLine, CartLineRemoval, CartQuantityUpdate } from '../../services/cart.models';
 import type { CartService } from '../../services/cart.service';
 import type { LooseId } from '../../util/loose';
@@ -19,21 +18,30 @@ export function lineRemoval(custId: string | null, productId: LooseId, combinati
   return { custid: String(custId), productid: productId, combinationid: combinationId };
 }
 
+/** Said when a quantity change or removal did not go through. */
+export const CHANGE_NOT_SAVED = 'Your change to the cart could not be saved.';
+
 /**
  * Sends a change of the cart's lines. Once the server has answered, the view reads its cart again
- * and then the other cart views hear of it; a failed change is dropped.
+ * and then the other cart views hear of it. A refused or failed change is read again too (so no
+ * loader waits for good) and reported through `notSaved`. Not tied to the view's life: the other
+ * views still hear of a change the server took after this view closed.
  */
 export function sendCartChange(
   change: Observable<unknown>,
-  destroyRef: DestroyRef,
   cartService: Pick<CartService, 'updateCartwhenPopup'>,
   reread: () => void,
+  notSaved: () => void,
 ): void {
-  change.pipe(takeUntilDestroyed(destroyRef)).subscribe({
-    next: () => {
+  change.subscribe({
+    next: (answer) => {
       reread();
       cartService.updateCartwhenPopup('');
+      if (refusedWrite(answer)) notSaved();
     },
-    error: () => undefined,
+    error: () => {
+      reread();
+      notSaved();
+    },
   });
 }

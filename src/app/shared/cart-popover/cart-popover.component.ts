@@ -1,5 +1,5 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { NavController, PopoverController } from '@ionic/angular';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { NavController, PopoverController, ToastController } from '@ionic/angular';
 import { Observable } from 'rxjs';
 import { CartService } from '../../services/cart.service';
 import type { CartContents, CartLine } from '../../services/cart.models';
@@ -7,7 +7,8 @@ import { StaticListService } from '../../services/static-list.service';
 import { CartFigures, cartFigures, isEmptyCart, shippingLabel } from '../../util/cart-figures';
 import { formatMoney } from '../../util/money';
 import type { LooseId } from '../../util/loose';
-import { lineRemoval, quantityStep, sendCartChange } from '../cart-lines/cart-changes';
+import { CHANGE_NOT_SAVED, lineRemoval, quantityStep, sendCartChange } from '../cart-lines/cart-changes';
+import { cartOfAnswer, storeCartCopy } from '../../util/cart-copy';
 
 /** The cart drop-down of the header: lines with steppers, the summary, "Checkout" and "Cart". */
 @Component({
@@ -21,7 +22,7 @@ export class CartPopoverComponent implements OnInit {
   private readonly staticList = inject(StaticListService);
   private readonly nav = inject(NavController);
   private readonly popovers = inject(PopoverController);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly toasts = inject(ToastController);
 
   private custId: string | null = null;
   readonly carts = signal<CartContents>({});
@@ -37,9 +38,12 @@ export class CartPopoverComponent implements OnInit {
 
   updateCart(): void {
     this.loadBoo.set(true);
-    // A failed read keeps the loader until the popover closes.
+    // A failed read keeps the loader until the popover closes; an answer without a cart is one.
     this.cartService.getCartItems(this.custId).then(
-      (answer) => this.processData(answer?.data ?? {}),
+      (answer) => {
+        const cart = cartOfAnswer(answer);
+        if (cart) this.processData(cart);
+      },
       () => undefined,
     );
   }
@@ -56,7 +60,7 @@ export class CartPopoverComponent implements OnInit {
       this.figures.set(cartFigures(cart));
       this.showPop.set(true);
     }
-    localStorage.setItem('cartItems', JSON.stringify(cart));
+    storeCartCopy(cart);
     this.callData();
     this.loadBoo.set(false);
   }
@@ -112,7 +116,19 @@ export class CartPopoverComponent implements OnInit {
   /** Sends a change; the headers hear of it at once, the cart views once the server has answered. */
   private send(change: Observable<unknown>): void {
     this.loadBoo.set(true);
-    sendCartChange(change, this.destroyRef, this.cartService, () => this.getCartItems());
+    sendCartChange(
+      change,
+      this.cartService,
+      () => this.getCartItems(),
+      () => void this.notSaved(),
+    );
     this.callData();
+  }
+
+  /** The lines as they stood come back with the word that the change was not saved. */
+  private async notSaved(): Promise<void> {
+    this.loadBoo.set(false);
+    const toast = await this.toasts.create({ message: CHANGE_NOT_SAVED, duration: 3000, position: 'bottom', color: 'danger' });
+    await toast.present();
   }
 }

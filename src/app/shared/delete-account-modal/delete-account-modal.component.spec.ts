@@ -75,12 +75,16 @@ describe('DeleteAccountModalComponent', () => {
     },
   );
 
-  it('a failed request leaves the loader and changes nothing', async () => {
+  it('a failed request is said like a refusal and changes nothing', async () => {
     answer = Promise.reject('Error Code: 500');
     const modal = open();
     await settle();
-    expect(modal.loadBoo()).toBe(true);
-    expect(events).toEqual(['delete {"id_customer":"101"}']);
+    expect(modal.loadBoo()).toBe(false);
+    expect(events).toEqual([
+      'delete {"id_customer":"101"}',
+      'close',
+      'alert Failed / Something went wrong! Please contact the customer support! [OK]',
+    ]);
     expect(localStorage.getItem('loginUser')).toBe('101');
   });
 

@@ -46,7 +46,12 @@ export class DeleteAccountModalComponent implements OnInit {
           void this.showAlert('Failed', 'Something went wrong! Please contact the customer support!');
         }
       },
-      () => undefined,
+      // A failed call is said like a refusal: the loader must not wait for good.
+      () => {
+        this.loadBoo.set(false);
+        void this.dismiss();
+        void this.showAlert('Failed', 'Something went wrong! Please contact the customer support!');
+      },
     );
   }
 

@@ -1,5 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import type { FooterPage } from '../../services/content.models';
 import { StaticListService } from '../../services/static-list.service';
@@ -15,7 +14,6 @@ import { FoundPage, contactOf, findFooterPages, htmlOf } from './footer-pages';
 export class FooterComponent implements OnInit {
   private readonly staticList = inject(StaticListService);
   private readonly nav = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly footers = signal<FooterPage[]>([]);
   readonly pages = computed(() => findFooterPages(this.footers()));
@@ -29,18 +27,16 @@ export class FooterComponent implements OnInit {
   }
 
   getFooter(): void {
-    this.staticList
-      .getFooterContent()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (list) => {
-          if (!Array.isArray(list)) return;
-          this.footers.set(list);
-          localStorage.setItem('terms', JSON.stringify(list));
-        },
-        // An earlier copy under `terms` stays.
-        error: () => undefined,
-      });
+    // Not tied to the footer: the copy under `terms` is stored even when the screen has gone.
+    this.staticList.getFooterContent().subscribe({
+      next: (list) => {
+        if (!Array.isArray(list)) return;
+        this.footers.set(list);
+        localStorage.setItem('terms', JSON.stringify(list));
+      },
+      // An earlier copy under `terms` stays.
+      error: () => undefined,
+    });
   }
 
   showhide1(): void {

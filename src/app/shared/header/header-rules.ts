@@ -3,17 +3,6 @@ import type { BannerAnswer } from '../../services/content.models';
 import { isEmptyCart } from '../../util/cart-figures';
 import { num } from '../../util/loose';
 
-/** The stored cart copy, or null when it can't be read as a cart (not JSON, neither `products` nor `msg`). */
-export function parseCartCopy(text: string): CartContents | null {
-  try {
-    const copy: unknown = JSON.parse(text);
-    if (!copy || typeof copy !== 'object' || Array.isArray(copy)) return null;
-    return 'products' in copy || 'msg' in copy ? (copy as CartContents) : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The badge of a cart: 0 without a cart or lines, else the server's unit count. */
 export function badgeCount(cart: CartContents): number {
   return isEmptyCart(cart) ? 0 : (num(cart.total_quantity_in_cart) ?? 0);

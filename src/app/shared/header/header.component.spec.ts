@@ -104,17 +104,28 @@ describe('HeaderComponent', () => {
       expect(cartReads).toEqual([]);
     });
 
-    it.each([['not json'], ['{"total_quantity_in_cart":3}'], ['[1,2]']])(
-      'an unreadable copy %j leaves the badge and sends nothing',
+    it.each([['not json'], ['undefined'], ['{"total_quantity_in_cart":3}'], ['[1,2]']])(
+      'an unreadable copy %j is replaced by a read of the server cart',
       async (copy) => {
         localStorage.setItem('loginUser', '101');
         localStorage.setItem('cartItems', copy);
         const header = create();
         await vi.advanceTimersByTimeAsync(300);
-        expect(header.badge()).toBe(0);
-        expect(cartReads).toEqual([]);
+        expect(cartReads).toEqual(['101']);
+        expect(header.badge()).toBe(7);
+        expect(JSON.parse(localStorage.getItem('cartItems')!)).toHaveProperty('products');
       },
     );
+
+    it('a server answer without a cart stores nothing and leaves the badge', async () => {
+      localStorage.setItem('loginUser', '101');
+      cartAnswer = async () => ({ success: true }) as unknown as CartAnswer;
+      const header = create();
+      await vi.advanceTimersByTimeAsync(300);
+      expect(cartReads).toEqual(['101']);
+      expect(header.badge()).toBe(0);
+      expect(localStorage.getItem('cartItems')).toBeNull();
+    });
 
     it('without a copy reads the server cart with the id stored when the refresh began', async () => {
       localStorage.setItem('loginUser', '101');

@@ -9,7 +9,9 @@ import { StaticListService } from '../../services/static-list.service';
 import { formatMoney } from '../../util/money';
 import type { LooseId } from '../../util/loose';
 import { CartPopoverComponent } from '../cart-popover/cart-popover.component';
-import { badgeCount, parseCartCopy, stripText } from './header-rules';
+import { badgeCount, stripText } from './header-rules';
+import { cartOfAnswer, parseCartCopy, storeCartCopy } from '../../util/cart-copy';
+import { searchText } from '../../util/text';
 import { logger } from '../../services/logger';
 
 /** What one quick search gave: the hits, or null after a failure or for an empty text. */
@@ -59,16 +61,14 @@ export class HeaderComponent implements OnInit {
     this.getData();
   }
 
-  /** Badge refresh: from the stored copy when there is one, else from the server. */
+  /** Badge refresh: from the stored copy when it can be read, else from the server. */
   getCartItems(): void {
     const customerId = localStorage.getItem('loginUser');
     setTimeout(() => {
       // A header closed within the delay reads nothing.
       if (this.gone) return;
-      const stored = localStorage.getItem('cartItems');
-      if (stored) {
-        const copy = parseCartCopy(stored);
-        if (!copy) return;
+      const copy = parseCartCopy(localStorage.getItem('cartItems') ?? '');
+      if (copy) {
         this.carts = copy;
         if (badgeCount(copy) === 0) this.badge.set(0);
         else setTimeout(() => this.badge.set(badgeCount(this.carts)), 100);
@@ -76,10 +76,10 @@ export class HeaderComponent implements OnInit {
       }
       this.cartService.getCartItems(customerId).then(
         (answer) => {
-          const cart = answer?.data;
-          if (!cart || typeof cart !== 'object') return;
+          const cart = cartOfAnswer(answer);
+          if (!cart) return logger.debug('cart answer without a cart', answer);
+          storeCartCopy(cart);
           this.carts = cart;
-          localStorage.setItem('cartItems', JSON.stringify(cart));
           this.badge.set(badgeCount(cart));
         },
         (failure: unknown) => logger.debug('cart read failed', failure),
@@ -112,7 +112,7 @@ export class HeaderComponent implements OnInit {
     this.searchDirty.set(true);
     this.loadBoo.set(true);
     this.dataBoo.set(false);
-    this.searchTexts.next(value ?? '');
+    this.searchTexts.next(searchText(value ?? ''));
   }
 
   goToProduct(id: LooseId): void {
@@ -125,7 +125,7 @@ export class HeaderComponent implements OnInit {
   goToSearch(key: KeyboardEvent): void {
     if (key.key !== 'Enter') return;
     const text = (key.target as HTMLInputElement | null)?.value ?? '';
-    localStorage.setItem('searchTerm', text);
+    localStorage.setItem('searchTerm', searchText(text));
     void this.nav.navigateForward('/search');
     this.searching();
     this.staticList.search('');
@@ -133,10 +133,7 @@ export class HeaderComponent implements OnInit {
   }
 
   getData(): void {
-    this.staticList
-      .getBanner()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (answer) => this.banner.set(stripText(answer)), error: () => undefined });
+    this.staticList.getBanner().subscribe({ next: (answer) => this.banner.set(stripText(answer)), error: () => undefined });
   }
 
   goHome(): void {

@@ -37,6 +37,7 @@ import {
 } from './customer-form';
 import { acceptedSignIn, readsFalse, storeSignIn } from './sign-in-answer';
 import { logger } from '../../services/logger';
+import { WriteGuard } from '../../util/write-guard';
 
 /** The customer's personal data: registration ("new") and the profile's edit ("update"). */
 @Component({
@@ -98,6 +99,8 @@ export class PersonalAccountComponent implements OnInit {
   readonly checks = computed(() => checkCustomerForm(this.values(), this.status()));
   readonly birthdayLocked = computed(() => birthdayLocked(this.status(), this.cust_info()));
   private customerId: string | null = null;
+  /** Registration or update under way: a second "Save" on a slow answer would register twice. */
+  readonly saving = new WriteGuard();
 
   constructor() {
     this.form.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.values.set(this.form.getRawValue()));
@@ -162,8 +165,7 @@ export class PersonalAccountComponent implements OnInit {
       this.scrollToError(invalid);
       return;
     }
-    if (mode === 'new') await this.register(value);
-    else await this.update(value);
+    await this.saving.run(() => (mode === 'new' ? this.register(value) : this.update(value)));
   }
 
   scrollToError(field: CheckedField): void {
@@ -176,7 +178,8 @@ export class PersonalAccountComponent implements OnInit {
   private async register(value: CustomerFormValue): Promise<void> {
     try {
       const answer = await this.account.registerUser(newUserBody(value, this.pickedBirthday()));
-      if (readsFalse(answer?.success)) {
+      // An answer without `success` (empty, `{}`) created nobody we know of: a refusal too.
+      if (answer?.success === undefined || answer?.success === null || readsFalse(answer.success)) {
         void this.showToast(String(answer?.data?.msg ?? ''));
         this.noCreate.set(true);
         return;
@@ -207,17 +210,15 @@ export class PersonalAccountComponent implements OnInit {
     this.infoMsg.set(accepted ? accepted : (answer?.errors?.error?.message ?? ''));
     setTimeout(() => this.staticList.goToItem(-1100), 100);
     if (!accepted) return;
-    this.staticList
-      .getCustomerInfo(this.customerId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (record) => {
-          this.cust_info.set(record);
-          this.showDate.set(false);
-          this.staticList.updateBadge('');
-        },
-        error: (failure: unknown) => logger.debug('customer record failed', failure),
-      });
+    // Not tied to the form: the badge update must follow even when the section closes first.
+    this.staticList.getCustomerInfo(this.customerId).subscribe({
+      next: (record) => {
+        this.cust_info.set(record);
+        this.showDate.set(false);
+        this.staticList.updateBadge('');
+      },
+      error: (failure: unknown) => logger.debug('customer record failed', failure),
+    });
   }
 
   toggleShow(): void {

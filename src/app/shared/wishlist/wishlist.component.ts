@@ -32,13 +32,10 @@ export class WishlistComponent implements OnInit {
 
   /** Read even when signed out (the id then travels as "null"); a failure keeps the count. */
   getWishlist(): void {
-    this.wishlist
-      .getWishlist(this.getCustid)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => this.wishItems.set(answer?.errors ? 0 : (answer?.data?.products?.length ?? 0)),
-        error: () => undefined,
-      });
+    this.wishlist.getWishlist(this.getCustid).subscribe({
+      next: (answer) => this.wishItems.set(answer?.errors ? 0 : (answer?.data?.products?.length ?? 0)),
+      error: () => undefined,
+    });
   }
 
   checkLogin(): void {

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { ReviewRequest } from '../../services/products.models';
 import { ProductsService } from '../../services/products.service';
 import { logger } from '../../services/logger';
+import { WriteGuard } from '../../util/write-guard';
 
 /** What the product page hands to the review form. */
 export interface ReviewData {
@@ -46,7 +47,14 @@ export class WriteReviewComponent implements OnInit {
     this.rating.set(position + 1);
   }
 
+  /** A review under way: a second tap on a slow answer would post the review twice. */
+  readonly sending = new WriteGuard();
+
   async submitReview(): Promise<void> {
+    await this.sending.run(() => this.sendReview());
+  }
+
+  private async sendReview(): Promise<void> {
     this.isSubmitted.set(true);
     const { title, comment } = this.reviewForm.getRawValue();
     const body: ReviewRequest = {

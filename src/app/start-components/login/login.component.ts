@@ -9,6 +9,7 @@ import { WishlistService } from '../../services/wishlist.service';
 import { LooseId } from '../../util/loose';
 import { acceptedSignIn, refusalText, storeSignIn } from '../../shared/personal-account/sign-in-answer';
 import { logger } from '../../services/logger';
+import { WriteGuard } from '../../util/write-guard';
 
 @Component({
   selector: 'app-login',
@@ -36,6 +37,8 @@ export class LoginComponent implements OnInit, OnDestroy {
     phone: new FormControl<number | null>(null),
   });
 
+  /** A second tap on a slow answer would open a second session. */
+  readonly signing = new WriteGuard();
   private overlay?: HTMLIonLoadingElement;
   private destroyed = false;
 
@@ -79,6 +82,10 @@ export class LoginComponent implements OnInit, OnDestroy {
 
   async signIn(): Promise<void> {
     if (this.form.controls.id_country.invalid) return;
+    await this.signing.run(() => this.sendSignIn());
+  }
+
+  private async sendSignIn(): Promise<void> {
     const body: LoginInfo = this.form.getRawValue() as LoginInfo;
     let answer: unknown;
     try {

@@ -19,6 +19,7 @@ import {
   storedCodeCount,
 } from './recovery-limits';
 import { logger } from '../../services/logger';
+import { WriteGuard } from '../../util/write-guard';
 
 const COUNTER_KEY = 'reqCounter';
 const LOCK_KEY = 'otpRequestTime';
@@ -71,6 +72,8 @@ export class PasswordRecoveryComponent implements OnInit, OnDestroy {
   );
 
   /** The code of the last accepted request; in memory only. */
+  /** A code request or password change under way: a second tap would send a second code or reset. */
+  readonly sending = new WriteGuard();
   private expectedCode: LooseId | null = null;
   private codeTimer?: ReturnType<typeof setInterval>;
   private lockTimer?: ReturnType<typeof setInterval>;
@@ -120,6 +123,10 @@ export class PasswordRecoveryComponent implements OnInit, OnDestroy {
   }
 
   async getOtp(): Promise<void> {
+    await this.sending.run(() => this.requestCode());
+  }
+
+  private async requestCode(): Promise<void> {
     if (!mayRequestCode(this.requestCount())) {
       this.maxRequest.set(true);
       this.isSubmitted.set(false);
@@ -191,6 +198,10 @@ export class PasswordRecoveryComponent implements OnInit, OnDestroy {
   }
 
   async changePassword(): Promise<void> {
+    await this.sending.run(() => this.sendPassword());
+  }
+
+  private async sendPassword(): Promise<void> {
     this.isSubmitted2.set(true);
     const { newPassword, cfmPassword } = this.passwordForm.getRawValue();
     this.newPass.set(newPassword);

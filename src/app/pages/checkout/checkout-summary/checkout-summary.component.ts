@@ -1,6 +1,8 @@
 import { Component, DestroyRef, computed, inject, input, output, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import { logger } from '../../../services/logger';
+import { WriteGuard } from '../../../util/write-guard';
 import type { AddVoucherRequest } from '../../../services/cart.models';
 import type { CheckoutInfo } from '../../../services/checkout.models';
 import type { CustomerVoucher } from '../../../services/customer.models';
@@ -27,7 +29,9 @@ export interface Redemption {
 export class CheckoutSummaryComponent {
   private readonly staticList = inject(StaticListService);
   private readonly nav = inject(NavController);
-  private readonly destroyRef = inject(DestroyRef);
+  private destroyed = false;
+  /** Voucher add or removal under way: a second tap would add twice or report a false refusal. */
+  readonly voucherWrite = new WriteGuard();
 
   readonly checkoutInfo = input<Partial<CheckoutInfo>>({});
   readonly figures = input.required<CheckoutFigures>();
@@ -36,6 +40,10 @@ export class CheckoutSummaryComponent {
   readonly redemption = output<Redemption>();
   /** A voucher went on or off the cart: the checkout information is to be read again. */
   readonly vouchersChanged = output<void>();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
 
   readonly showDetails = signal(false);
   readonly redemptionArea = signal(false);
@@ -82,32 +90,31 @@ export class CheckoutSummaryComponent {
   addVoucher(): void {
     // A field never typed in sends no `code`.
     const body = { code: this.voucherCode(), cartid: this.checkoutInfo().id_cart } as AddVoucherRequest;
-    this.staticList
-      .addVoucher(body)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const accepted = flag(answer?.success);
-          this.voucherMsg.set(accepted ? answer.data?.successMsg : answer?.data?.msg);
-          this.voucherError.set(!accepted);
-          if (!accepted) return;
-          this.staticList.updateBadge('');
-          this.vouchersChanged.emit();
-        },
-        error: () => undefined,
-      });
+    // Not tied to the summary: an accepted voucher still updates the badges and the checkout.
+    void this.voucherWrite.run(async () => {
+      try {
+        const answer = await firstValueFrom(this.staticList.addVoucher(body));
+        const accepted = flag(answer?.success);
+        this.voucherMsg.set(accepted ? answer.data?.successMsg : answer?.data?.msg);
+        this.voucherError.set(!accepted);
+        if (!accepted) return;
+        this.staticList.updateBadge('');
+        if (!this.destroyed) this.vouchersChanged.emit();
+      } catch (failure) {
+        logger.debug('voucher add failed', failure);
+      }
+    });
   }
 
   removeVoucher(cartId: LooseId, cartRuleId: LooseId): void {
-    this.staticList
-      .removeVoucher(cartId, cartRuleId)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (flag(answer?.success)) this.vouchersChanged.emit();
-        },
-        error: () => undefined,
-      });
+    void this.voucherWrite.run(async () => {
+      try {
+        const answer = await firstValueFrom(this.staticList.removeVoucher(cartId, cartRuleId));
+        if (flag(answer?.success) && !this.destroyed) this.vouchersChanged.emit();
+      } catch (failure) {
+        logger.debug('voucher removal failed', failure);
+      }
+    });
   }
 
   onPointsInput(event: Event): void {

@@ -8,6 +8,8 @@ import { addToCompareList, buildCompareEntry, readCompareProducts, writeCompareP
 import { sameId } from '../../../util/loose';
 import { VariantLookup } from '../variant-lookup';
 import { logger } from '../../../services/logger';
+import { dataRecord, refusedWrite } from '../../../util/answers';
+import { WriteGuard } from '../../../util/write-guard';
 
 type ToastIcon = 'checkmark-circle-outline' | 'alert-circle-outline';
 const DONE: ToastIcon = 'checkmark-circle-outline';
@@ -34,9 +36,11 @@ export class ProductWishCompareComponent {
   /** The heart is filled; the page checks the wishlist at open. */
   readonly wishlistIcon = model(false);
 
+  /** An add or removal under way: a second tap would undo the first or report a false refusal. */
+  readonly wishWrite = new WriteGuard();
+
   toggleWishlistIcon(): void {
-    if (this.wishlistIcon()) void this.deleteWishlistProd();
-    else void this.addToWishlist();
+    void this.wishWrite.run(() => (this.wishlistIcon() ? this.deleteWishlistProd() : this.addToWishlist()));
   }
 
   private get productId() {
@@ -46,8 +50,9 @@ export class ProductWishCompareComponent {
   private async addToWishlist(): Promise<void> {
     try {
       const answer = await this.wishlists.addWishlist({ id_customer: this.getCustid, id_product: this.productId, id_attribute: null });
-      if (answer?.data) {
-        void this.toastMsg(answer.data.successMsg, DONE);
+      const added = dataRecord<{ successMsg?: string }>(answer);
+      if (added) {
+        void this.toastMsg(added.successMsg ?? '', DONE);
         this.wishlists.updateWishlist('');
         this.wishlistIcon.set(true);
       } else {
@@ -65,8 +70,9 @@ export class ProductWishCompareComponent {
       const answer = await firstValueFrom(this.wishlists.getWishlist(this.getCustid));
       const found = answer?.data?.products?.find((p) => sameId(p.id_product, this.productId));
       if (!found) return;
-      await this.wishlists.deleteWishlist(found.id_wishlist_product);
+      const removal = await this.wishlists.deleteWishlist(found.id_wishlist_product);
       this.wishlists.updateWishlist('');
+      if (refusedWrite(removal)) return logger.debug('wishlist removal not taken', removal);
       void this.toastMsg('Product has been removed from wishlist', DONE);
       this.wishlistIcon.set(false);
     } catch (failure) {

@@ -5,6 +5,7 @@ import { CategoryService } from '../category.service';
 import type { CategoryNode } from '../category.models';
 import type { LooseId } from '../../../util/loose';
 import { SideMenuRow, buildSideMenu } from './side-menu';
+import { logger } from '../../../services/logger';
 
 /** The category tree of the side menu, read once per run of the app. */
 @Component({
@@ -36,6 +37,8 @@ export class CategoryListComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (list) => {
+          // Anything but a list is a failed read: the loader stays, as after a failure.
+          if (!Array.isArray(list)) return logger.debug('category answer is not a list', list);
           this.categories$ = list;
           const rows = buildSideMenu(list);
           this.newCate.set(rows);

@@ -17,6 +17,7 @@ describe('buildSideMenu', () => {
     ['keeps a single entry', [node(1, 'A', 2)], ['A']],
     ['gives an empty tree without top-level entries', [node(5, 'x', 3)], []],
     ['gives an empty tree for an empty list', [], []],
+    ['skips entries that are no record', [null, 'x', node(1, 'A', 2)] as unknown as CategoryNode[], ['A']],
   ])('%s', (_, list, expected) => {
     expect(names(list)).toEqual(expected);
   });

@@ -1,0 +1,462 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type Fault, type StandIn } from './support/fixtures';
+import { CUSTOMERS, openApp, openSignedIn, storage } from './support/app';
+import { navigateInApp } from './support/nav';
+
+const A = CUSTOMERS.rich;
+const visible = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`).last();
+const toast = (page: Page, text: string | RegExp) => page.locator('ion-toast').filter({ hasText: text });
+
+async function at(page: Page, path: string): Promise<void> {
+  await expect(page).toHaveURL(/\/main$/);
+  await navigateInApp(page, path);
+}
+
+async function openProduct(page: Page, id = 15): Promise<Locator> {
+  await openSignedIn(page);
+  await at(page, `/product/${id}`);
+  const screen = visible(page, 'app-product');
+  await expect(screen.locator('h1.title')).toBeVisible();
+  return screen;
+}
+
+async function openCart(page: Page): Promise<Locator> {
+  await openSignedIn(page);
+  await at(page, '/cart');
+  const cart = visible(page, 'app-cart');
+  await expect(cart.locator('.line')).toHaveCount(2);
+  return cart;
+}
+
+async function openCheckoutReady(page: Page, shop: StandIn): Promise<Locator> {
+  await openSignedIn(page);
+  await at(page, '/checkout');
+  const checkout = visible(page, 'app-checkout');
+  const section = (n: number) => checkout.locator(`[data-body="${n}"]`);
+  await expect(section(2).locator('app-address-grid.delivery ion-radio')).toHaveCount(3);
+  const reads = (await shop.log('cart_checkout')).length;
+  await section(2).getByRole('button', { name: 'Continue' }).click();
+  await expect.poll(async () => (await shop.log('cart_checkout')).length).toBe(reads + 1);
+  await expect(section(3).locator('app-loader')).toHaveCount(0);
+  await section(3).getByRole('button', { name: 'Continue' }).click();
+  await section(4)
+    .locator('ion-checkbox')
+    .click({ position: { x: 10, y: 10 } });
+  await expect(section(4).getByRole('button', { name: 'Place order' })).toBeEnabled();
+  return section(4);
+}
+
+async function openProfilePanel(page: Page, entryText: string, key: string): Promise<Locator> {
+  await openSignedIn(page);
+  await page.locator('app-main app-header').getByRole('button', { name: 'Profile' }).click();
+  const profile = visible(page, 'app-profile');
+  await profile.locator('button.entry').filter({ hasText: entryText }).click();
+  return profile.locator(`[data-panel="${key}"]`);
+}
+
+/** One write a tap starts: how to reach it, the tap, and what only an accepted answer may show. */
+interface Road {
+  name: string;
+  endpoint: string;
+  /** A second tap while the first answer is awaited sends nothing. */
+  guarded: boolean;
+  open(page: Page, shop: StandIn): Promise<Locator>;
+  /** The control tapped. */
+  control(screen: Locator, page: Page): Locator;
+  /** Shown only after an accepted answer. */
+  success?(screen: Locator, page: Page): Locator;
+  /** Still shown after an answer that was not accepted (for writes that take something away). */
+  kept?(screen: Locator, page: Page): Locator;
+  /** The write's method; POST unless given. */
+  method?: 'POST' | 'DELETE';
+  /** Requests one tap sends (a reorder sends one add per line). */
+  requests?: number;
+  /** Loaders the shopper would wait on after the tap. */
+  loader?(screen: Locator, page: Page): Locator;
+  /** What the screen says after an answer that was not accepted. */
+  said?: RegExp;
+  /** Answers this write's answer form reads as taken (a bare record is the back end's acceptance). */
+  accepts?: string[];
+}
+
+const ROADS: Road[] = [
+  {
+    name: 'sign-in',
+    endpoint: 'customer_login',
+    guarded: true,
+    async open(page) {
+      await openApp(page);
+      await at(page, '/signin');
+      const screen = visible(page, 'app-login');
+      await screen.getByLabel('Phone', { exact: true }).fill(A.phone);
+      await screen.getByLabel('Password', { exact: true }).fill(A.password);
+      return screen;
+    },
+    control: (screen) => screen.getByRole('button', { name: 'Sign In' }),
+    success: (_screen, page) => page.locator('app-main:not(.ion-page-hidden)'),
+  },
+  {
+    name: 'registration',
+    endpoint: 'customer_register',
+    guarded: true,
+    async open(page) {
+      await openApp(page);
+      await at(page, '/signin/register');
+      const screen = visible(page, 'app-register');
+      await screen.getByRole('radio', { name: 'Mrs.' }).click();
+      await screen.getByLabel('First name', { exact: true }).fill('Nur');
+      await screen.getByLabel('Last name', { exact: true }).fill('Aisyah');
+      await screen.getByLabel('Phone', { exact: true }).fill('187776665');
+      await screen.getByLabel('Email', { exact: true }).fill('nur@example.com');
+      await screen.getByLabel('Password', { exact: true }).fill('Newbie#2025');
+      await screen.locator('ion-checkbox').click();
+      return screen;
+    },
+    control: (screen) => screen.getByRole('button', { name: 'Save' }),
+    success: (_screen, page) => page.locator('app-main:not(.ion-page-hidden)'),
+  },
+  {
+    name: 'add to cart',
+    endpoint: 'add_to_cart',
+    guarded: false,
+    open: (page) => openProduct(page),
+    control: (screen) => screen.locator('ion-button.add'),
+    success: (_screen, page) => page.locator('app-added-to-cart .card'),
+    accepts: ['{}'],
+  },
+  {
+    name: 'wishlist add',
+    endpoint: 'wishlist',
+    guarded: true,
+    open: (page) => openProduct(page, 21),
+    control: (screen) => screen.getByRole('button', { name: 'Wishlist', exact: true }),
+    success: (_screen, page) => toast(page, 'Product added to your wishlist.'),
+  },
+  {
+    name: 'cart quantity',
+    endpoint: 'update_cart_product_quantity',
+    guarded: false,
+    open: (page) => openCart(page),
+    control: (screen) => screen.locator('.line').first().locator('.step.up'),
+    success: (screen) => screen.locator('.summary .figure').filter({ hasText: '4 item(s)' }),
+    loader: (screen) => screen.locator('.loading app-loader'),
+    said: /Your change to the cart could not be saved\./,
+    accepts: ['{}'],
+  },
+  {
+    name: 'cart line removal',
+    endpoint: 'remove_cart_product',
+    guarded: false,
+    open: (page) => openCart(page),
+    control: (screen) => screen.locator('.line').nth(1).locator('.trash'),
+    success: (screen) => screen.locator('.summary .figure').filter({ hasText: '1 item(s)' }),
+    loader: (screen) => screen.locator('.loading app-loader'),
+    said: /Your change to the cart could not be saved\./,
+    accepts: ['{}'],
+  },
+  {
+    name: 'voucher add',
+    endpoint: 'add_voucher_to_cart',
+    guarded: true,
+    async open(page) {
+      const cart = await openCart(page);
+      await cart.locator('.promo ion-input input:not(.cloned-input)').fill('SPEND150');
+      await expect(cart.locator('.promo ion-input input:not(.cloned-input)')).toHaveValue('SPEND150');
+      return cart;
+    },
+    control: (screen) => screen.locator('.promo').getByRole('button', { name: 'Add' }),
+    success: (screen) => screen.locator('.promo .voucher-msg:not(.refused)'),
+    loader: (screen) => screen.locator('.loading app-loader'),
+  },
+  {
+    name: 'address removal',
+    endpoint: 'delete_customer_address',
+    guarded: true,
+    async open(page) {
+      await openSignedIn(page);
+      await page.locator('app-main app-header').getByRole('button', { name: 'Profile' }).click();
+      const profile = visible(page, 'app-profile');
+      await profile.locator('button.entry').filter({ hasText: 'Addresses' }).click();
+      const list = profile.locator('[data-panel="address"]');
+      await expect(list.locator('.address')).toHaveCount(3);
+      return list;
+    },
+    control: (list) => list.locator('.address').nth(1).getByRole('button', { name: 'Delete' }),
+    success: (list) => list.getByText('Address successfully deleted!'),
+    accepts: ['{}'],
+  },
+  {
+    name: 'profile update',
+    endpoint: 'update_personal_information',
+    guarded: true,
+    async open(page) {
+      const info = await openProfilePanel(page, 'Information', 'info');
+      await expect(info.getByLabel('First name', { exact: true })).toHaveValue('Alia');
+      await info.getByLabel('Password', { exact: true }).fill(A.password);
+      await info.locator('ion-checkbox').click();
+      return info;
+    },
+    control: (info) => info.getByRole('button', { name: 'Save' }),
+    success: (info) => info.locator('.result.success'),
+  },
+  {
+    name: 'recovery code',
+    endpoint: 'password_otp',
+    guarded: true,
+    async open(page) {
+      await openApp(page);
+      await at(page, '/signin/password');
+      const screen = visible(page, 'app-password-recovery');
+      await screen.getByLabel('Mobile Number', { exact: true }).fill(A.phone);
+      return screen;
+    },
+    control: (screen) => screen.getByRole('button', { name: 'Send OTP' }),
+    success: (screen) => screen.getByText(/Request New OTP in \d+ seconds/),
+  },
+  {
+    name: 'review',
+    endpoint: 'dv_product_reviews',
+    guarded: true,
+    async open(page) {
+      const screen = await openProduct(page, 21);
+      await screen.getByRole('button', { name: 'Reviews(0)' }).click();
+      await screen.getByRole('button', { name: 'Write review' }).click();
+      const modal = page.locator('app-write-review');
+      await modal.getByLabel('Title').fill('Soft and seamless');
+      await modal.getByLabel('Comment').fill('Invisible under everything.');
+      await modal.getByRole('radio', { name: '3 stars' }).click();
+      return modal;
+    },
+    control: (modal) => modal.getByRole('button', { name: 'Submit review' }),
+    success: (_modal, page) => page.getByText('Review added'),
+  },
+  {
+    name: 'address save',
+    endpoint: 'update_customer_address',
+    guarded: true,
+    async open(page) {
+      const list = await openProfilePanel(page, 'Addresses', 'address');
+      await list.locator('.address').first().getByRole('button', { name: 'Update' }).click();
+      const form = list.locator('app-address');
+      await expect(form.locator('ion-input').first()).toBeVisible();
+      await expect(form.locator('app-loader')).toHaveCount(0);
+      return list;
+    },
+    control: (list) => list.locator('app-address').getByRole('button', { name: 'Save' }),
+    success: (list) => list.getByText('Address successfully updated!'),
+    accepts: ['{}'],
+  },
+  {
+    name: 'wishlist removal',
+    endpoint: 'wishlist',
+    method: 'DELETE',
+    guarded: true,
+    async open(page) {
+      await openSignedIn(page);
+      await at(page, '/wishlist');
+      const screen = visible(page, 'app-wishlist-page');
+      await expect(screen.locator('app-wishlist-row')).toHaveCount(4);
+      return screen;
+    },
+    control: (screen) => screen.locator('app-wishlist-row').nth(1).getByRole('button', { name: 'Remove from wishlist' }),
+    kept: (screen) => screen.locator('app-wishlist-row').filter({ hasText: 'Velvet Bloom Balconette Bra' }),
+  },
+  {
+    name: 'voucher removal',
+    endpoint: 'cart_voucher',
+    method: 'DELETE',
+    guarded: true,
+    open: (page) => openCart(page),
+    control: (screen) => screen.getByRole('button', { name: 'Remove voucher' }),
+    kept: (screen) => screen.locator('app-cart-vouchers .applied .voucher'),
+  },
+  {
+    name: 'redemption',
+    endpoint: 'dv_voucher',
+    guarded: true,
+    async open(page) {
+      const vouchers = await openProfilePanel(page, 'Vouchers', 'voucher');
+      await vouchers.locator('app-voucher').nth(4).getByRole('button', { name: 'Redeem' }).click();
+      const detail = page.locator('app-voucher-detail');
+      await expect(detail).toContainText('e-Voucher Redemption');
+      await page.waitForTimeout(400);
+      return detail;
+    },
+    control: (detail) => detail.getByRole('button', { name: 'Redeem' }),
+    success: (_detail, page) => page.locator('app-redeem-detail'),
+  },
+  {
+    name: 'reorder',
+    endpoint: 'add_to_cart',
+    guarded: true,
+    requests: 2,
+    async open(page) {
+      const history = await openProfilePanel(page, 'Order history and details', 'orderHistory');
+      await expect(history.locator('.order')).toHaveCount(4);
+      return history;
+    },
+    control: (history) => history.locator('.order').first().getByRole('button', { name: 'Reorder' }),
+    success: (_history, page) => page.locator('app-checkout'),
+    accepts: ['{}'],
+  },
+  {
+    name: 'account deletion',
+    endpoint: 'dv_delete_account',
+    guarded: true,
+    async open(page) {
+      const area = await openProfilePanel(page, 'Account Deletion', 'delete-account');
+      await area.locator('ion-checkbox').click();
+      return area;
+    },
+    control: (area) => area.getByRole('button', { name: 'Delete Account' }),
+    success: (_area, page) => page.locator('ion-alert').filter({ hasText: 'Your account has been deleted!' }),
+    loader: (_area, page) => page.locator('app-delete-account-modal app-loader'),
+  },
+  {
+    name: 'place order',
+    endpoint: 'checkout',
+    guarded: true,
+    open: (page, shop) => openCheckoutReady(page, shop),
+    control: (section) => section.getByRole('button', { name: 'Place order' }),
+    success: (_section, page) => page.locator('.in-app-browser'),
+    loader: (_section, page) => page.locator('ion-loading'),
+    said: /Your order could not be placed|The payment page could not be opened/,
+  },
+];
+
+const ANSWERS: Record<string, Omit<Fault, 'endpoint' | 'count'>> = {
+  '500': { status: 500 },
+  'an empty body': { empty: true },
+  '{}': { body: {} },
+  '{"success":false}': { body: { success: false } },
+  'text that is not JSON': { raw: '<html><body>Bad gateway</body></html>' },
+};
+
+/** Every stored value still parses (no "undefined", no cut text). */
+async function storedValuesReadable(page: Page): Promise<void> {
+  const stored = await storage(page);
+  for (const key of ['cartItems', 'terms', 'compareProducts']) {
+    if (stored[key] !== undefined) expect(() => JSON.parse(stored[key]), `${key}: ${stored[key]}`).not.toThrow();
+  }
+  if (stored['cartItems'] !== undefined) expect(JSON.parse(stored['cartItems'])).toEqual(expect.any(Object));
+}
+
+test.describe('writes under slow answers', () => {
+  for (const road of ROADS.filter((r) => r.guarded)) {
+    test(`${road.name}: a double tap on a slow answer sends one request`, async ({ page, shop }) => {
+      const screen = await road.open(page, shop);
+      const before = (await shop.log(road.endpoint)).filter((r) => r.method === (road.method ?? 'POST')).length;
+      await shop.fault({ endpoint: road.endpoint, method: road.method ?? 'POST', count: 2, delayMs: 1500 });
+      // Two taps on the same spot, the second while the first answer is awaited.
+      await road.control(screen, page).scrollIntoViewIfNeeded();
+      const box = (await road.control(screen, page).boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(200);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(2500);
+      const writes = (await shop.log(road.endpoint)).filter((r) => r.method === (road.method ?? 'POST'));
+      expect(writes.length - before).toBe(road.requests ?? 1);
+    });
+  }
+});
+
+test.describe('writes under failing and malformed answers', () => {
+  test.use({ allowHttpErrors: [/\/prestashop\//] });
+
+  for (const road of ROADS) {
+    for (const [answerName, answer] of Object.entries(ANSWERS)) {
+      if (road.accepts?.includes(answerName)) continue;
+      test(`${road.name}, answered ${answerName}: no success, no endless loader, readable storage`, async ({ page, shop }) => {
+        const screen = await road.open(page, shop);
+        // Two: a failed attempt of a repeated call is sent once more.
+        await shop.fault({ endpoint: road.endpoint, method: road.method ?? 'POST', count: 2, ...answer });
+        const sent = page.waitForResponse(
+          (r) => new URL(r.url()).pathname.includes(`/api/${road.endpoint}`) && r.request().method() === (road.method ?? 'POST'),
+        );
+        await road.control(screen, page).click();
+        await sent;
+        await page.waitForTimeout(1200);
+        if (road.success) await expect(road.success(screen, page)).toHaveCount(0);
+        if (road.kept) await expect(road.kept(screen, page)).not.toHaveCount(0);
+        if (road.loader) await expect(road.loader(screen, page)).toHaveCount(0);
+        if (road.said) await expect(toast(page, road.said)).toBeVisible();
+        if (road.said && answerName === '500') {
+          await page.screenshot({ path: `test-results/screens/fault-${road.name.replace(/ /g, '-')}.png` });
+        }
+        await storedValuesReadable(page);
+      });
+    }
+  }
+});
+
+test.describe('answers that must not run or stick', () => {
+  test('a payment page that is a script opens no browser and says so; the policy is in force', async ({ page, shop }) => {
+    const section = await openCheckoutReady(page, shop);
+    const csp = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(csp).toContain("script-src 'self'");
+    expect(csp).not.toContain('unsafe-eval');
+    // A second order: the first answer names a script, which must not run.
+    await shop.fault({ endpoint: 'checkout', count: 1, body: { paymentURL: 'javascript:document.title="ran"' } });
+    await section.getByRole('button', { name: 'Place order' }).click();
+    await expect(toast(page, 'The payment page could not be opened.')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/fault-payment-address.png' });
+    await expect(page.locator('.in-app-browser')).toHaveCount(0);
+    expect(await page.title()).toBe('Nivora');
+  });
+
+  test('an inline handler in a product description never runs', async ({ page }) => {
+    await page.addInitScript(() => (window.alert = () => ((window as unknown as { alerted: boolean }).alerted = true)));
+    const screen = await openProduct(page);
+    await expect(screen.locator('.description')).toContainText('Rose Garden');
+    expect(await page.evaluate(() => (window as unknown as { alerted?: boolean }).alerted ?? false)).toBe(false);
+  });
+
+  test('a cart read without data keeps the badge, stores nothing unreadable, and the next header asks the server', async ({
+    page,
+    shop,
+  }) => {
+    await openSignedIn(page);
+    const badge = visible(page, 'app-main').locator('app-header .badge');
+    await expect(badge).toHaveText('3');
+    await shop.fault({ endpoint: 'dv_cart', count: 1, body: { success: true } });
+    await at(page, '/cart');
+    const cart = visible(page, 'app-cart');
+    await expect(cart.locator('.continue')).toBeVisible();
+    await expect(cart.locator('.empty')).toHaveCount(0);
+    await expect.poll(async () => (await storage(page))['cartItems']).not.toBe('undefined');
+    await storedValuesReadable(page);
+    // Whatever the page stored, a reload's header finds the server's three units.
+    await page.reload();
+    await expect(visible(page, 'app-main').locator('app-header .badge')).toHaveText('3');
+  });
+
+  test('a lone surrogate half in quick search is sent replaced, and later searches still go out', async ({ page, shop }) => {
+    await openApp(page);
+    const header = visible(page, 'app-main').locator('app-header');
+    await header.getByRole('button', { name: 'Search' }).click();
+    const field = header.locator('ion-searchbar input');
+    await field.evaluate((input: HTMLInputElement) => {
+      input.value = 'bra \uD83D';
+      input.dispatchEvent(new InputEvent('input', { bubbles: true }));
+    });
+    await expect
+      .poll(async () => (await shop.log('search')).map((r) => r.url))
+      .toEqual(['/prestashop/display/api/search/1/bra%20%EF%BF%BD']);
+    await field.fill('lace');
+    await expect.poll(async () => (await shop.log('search')).length).toBe(2);
+    await expect(header.locator('.results')).toContainText(/lace/i);
+  });
+
+  test('back from a paid order does not offer the paid checkout again', async ({ page, shop }) => {
+    const section = await openCheckoutReady(page, shop);
+    await section.getByRole('button', { name: 'Place order' }).click();
+    const payPage = page.frameLocator('.in-app-browser iframe');
+    await payPage.getByRole('button', { name: 'Pay', exact: true }).click();
+    const confirmation = visible(page, 'app-payment-confirmation');
+    await expect(confirmation.locator('.status')).toHaveText('Your order is confirmed.');
+    await confirmation.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/main$/);
+    await expect(page.locator('app-checkout')).toHaveCount(0);
+    expect((await shop.log('checkout')).length).toBe(1);
+  });
+});
