@@ -7,6 +7,7 @@ import { SystemBrowser } from '../../services/native/system-browser';
 import { StaticListService } from '../../services/static-list.service';
 import type { LooseId } from '../../util/loose';
 import { formatMoney } from '../../util/money';
+import { chipColour } from './status-colour';
 import { LineOutcome, ReorderProgress, isRefused, recordLine, reorderBodies, reorderEnd, startReorder } from './reorder';
 
 /** The customer's orders, one order in full, and putting an order's lines back into the cart. */
@@ -36,6 +37,8 @@ export class OrderHistoryComponent implements OnInit {
   readonly addresses = computed(() => this.order()?.addresses ?? { delivery_address: '', invoice_address: '' });
   readonly lines = computed(() => this.order()?.products?.products ?? []);
   readonly money = formatMoney;
+  // Status colours come from the back end; white on a light one would not read.
+  readonly chipColour = chipColour;
   private destroyed = false;
 
   constructor() {
