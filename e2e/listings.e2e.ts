@@ -107,6 +107,21 @@ test.describe('category listing', () => {
     ]);
   });
 
+  test('a filter that matches nothing keeps the controls, an empty grid and page 1', async ({ page }) => {
+    const screen = await openCategory(page, 3, 'Bras');
+    await screen.getByRole('button', { name: 'Filter' }).click();
+    const panel = screen.locator('app-filter');
+    await panel.getByRole('checkbox', { name: 'Emerald' }).click();
+    await panel.locator('ion-checkbox', { hasText: /^\s*A\s*$/ }).click();
+    await panel.getByRole('button', { name: 'OK' }).click();
+    await expect(screen.locator('.active-filter .badge')).toHaveText(['Cup: A', 'Color: Emerald', 'Clear All']);
+    await expect(screen.locator('app-product-card')).toHaveCount(0);
+    await expect(pagerLabels(screen)).toHaveText(['1']);
+    await expect(screen.locator('ion-select.size')).toBeVisible();
+    await expect(screen.getByText('There are no products')).toHaveCount(0);
+    await shot(page, 'listing-category-filtered-none');
+  });
+
   test('the filter panel sends its facet query after an unfiltered load, and badges rebuild it', async ({ page, shop }) => {
     const screen = await openCategory(page, 3, 'Bras');
     const base = `${LISTING}/category/3?page=1&resultsPerPage=12&order=products.position.asc`;
