@@ -2,9 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openApp, openSignedIn } from './support/app';
-import { navigateInApp } from './support/nav';
-
-const shown = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`).last();
+import { inView, navigateInApp } from './support/nav';
 
 // The host page locks zooming on purpose (a phone app's viewport), which axe reports as meta-viewport.
 const ALLOWED = ['meta-viewport'];
@@ -27,8 +25,8 @@ const screens: [string, (page: Page) => Promise<string>][] = [
     'profile with its order history',
     async (page) => {
       await reach(page, '/profile');
-      await shown(page, 'app-profile').locator('button.entry').filter({ hasText: 'Order history and details' }).click();
-      await expect(shown(page, 'app-profile').locator('.status').first()).toBeVisible();
+      await inView(page, 'app-profile').locator('button.entry').filter({ hasText: 'Order history and details' }).click();
+      await expect(inView(page, 'app-profile').locator('.status').first()).toBeVisible();
       return 'app-profile';
     },
   ],
@@ -38,7 +36,7 @@ test.describe('accessibility', () => {
   for (const [name, open] of screens) {
     test(`${name}: no serious or critical violation`, async ({ page }) => {
       const tag = await open(page);
-      const screen = shown(page, tag);
+      const screen = inView(page, tag);
       await expect(screen).toBeVisible();
       await expect(screen.locator('app-loader')).toHaveCount(0);
       // Let the page transition and the pictures settle before measuring contrast.

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openSignedIn } from './support/app';
-import { navigateInApp } from './support/nav';
+import { inView, navigateInApp } from './support/nav';
 import { endOfScreen } from './support/floats';
 
-const shown = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`).last();
 const compared = (origin: string) =>
   JSON.stringify([
     {
@@ -28,8 +27,8 @@ const screens: [string, string, (page: Page) => Promise<void>][] = [
     'app-profile',
     async (page) => {
       await navigateInApp(page, '/profile');
-      await shown(page, 'app-profile').locator('button.entry').filter({ hasText: 'My point(s) history' }).click();
-      await expect(shown(page, 'app-profile').locator('[data-panel="points"] tbody tr')).toHaveCount(7);
+      await inView(page, 'app-profile').locator('button.entry').filter({ hasText: 'My point(s) history' }).click();
+      await expect(inView(page, 'app-profile').locator('[data-panel="points"] tbody tr')).toHaveCount(7);
     },
   ],
 ];
@@ -40,7 +39,7 @@ test.describe('floating buttons', () => {
       await openSignedIn(page, undefined, { compareProducts: compared(baseURL!) });
       await expect(page).toHaveURL(/\/main$/);
       await open(page);
-      const screen = shown(page, tag);
+      const screen = inView(page, tag);
       await expect(screen.locator('app-banner-footer img.payments')).toBeVisible();
       await expect(screen.locator('app-loader')).toHaveCount(0);
       const { floats, covered } = await endOfScreen(screen);

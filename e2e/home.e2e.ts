@@ -205,7 +205,7 @@ test.describe('home screen', () => {
     await pressBack(page);
     await expect(alert).toContainText('Exit');
     await expect(alert).toContainText('Are you confirm want to leave this app?');
-    await expect(alert.locator('button')).toHaveText(['No', 'Yes']);
+    await expect(alert.locator('button')).toHaveText(['No', 'Yes'], { useInnerText: true });
     await alert.getByRole('button', { name: 'No' }).click();
     await expect(alert).toHaveCount(0);
 

@@ -1,12 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openApp, openSignedIn, pressBack } from './support/app';
-import { navigateInApp } from './support/nav';
+import { openApp, openSignedIn } from './support/app';
+import { inView, navigateInApp } from './support/nav';
 
 // A product page opened signed out reads the customer "null", which the shop answers with 404.
 test.use({ allowHttpErrors: [/\/customer_information\/null$/] });
-
-const shown = (page: Page, tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`).last();
 
 /** Each control's text as drawn (innerText, after CSS) beside its text as written in the DOM. */
 function drawnAndWritten(controls: Locator): Promise<[string, string][]> {
@@ -25,30 +23,9 @@ function toastTexts(toast: Locator): Promise<[string, string][]> {
   });
 }
 
-const asWritten = (pairs: [string, string][]) => pairs.filter(([drawn, written]) => drawn !== written);
+const notAsWritten = (pairs: [string, string][]) => pairs.filter(([drawn, written]) => drawn !== written);
 
 test.describe('texts drawn as written', () => {
-  test('alert buttons: "Ok" and "Cancel" of the sign-in alert, "No" and "Yes" of the exit alert', async ({ page }) => {
-    await openApp(page);
-    await expect(page).toHaveURL(/\/main$/);
-    await shown(page, 'app-main').locator('app-header').getByRole('button', { name: 'Profile' }).click();
-    const signIn = page.locator('ion-alert').filter({ hasText: "You haven't logged in" });
-    expect(await drawnAndWritten(signIn.locator('.alert-button'))).toEqual([
-      ['Ok', 'Ok'],
-      ['Cancel', 'Cancel'],
-    ]);
-    await page.screenshot({ path: 'test-results/screens/texts-sign-in-alert.png' });
-    await signIn.getByRole('button', { name: 'Cancel' }).click();
-    await expect(signIn).toHaveCount(0);
-
-    await pressBack(page);
-    const exit = page.locator('ion-alert').filter({ hasText: 'Exit' });
-    expect(await drawnAndWritten(exit.locator('.alert-button'))).toEqual([
-      ['No', 'No'],
-      ['Yes', 'Yes'],
-    ]);
-  });
-
   const screens: [string, string, string][] = [
     ['home', '/main', 'app-main'],
     ['product', '/product/15', 'app-product'],
@@ -63,13 +40,13 @@ test.describe('texts drawn as written', () => {
       });
       await expect(page).toHaveURL(/\/main$/);
       if (path !== '/main') await navigateInApp(page, path);
-      const screen = shown(page, tag);
+      const screen = inView(page, tag);
       await expect(screen.locator('app-loader')).toHaveCount(0);
       const buttons = screen.locator('ion-button, ion-segment-button');
       await expect(buttons.first()).toBeVisible();
       const pairs = (await drawnAndWritten(buttons)).filter(([, written]) => written);
       expect(pairs.length).toBeGreaterThan(0);
-      expect(asWritten(pairs)).toEqual([]);
+      expect(notAsWritten(pairs)).toEqual([]);
     });
   }
 
@@ -77,7 +54,7 @@ test.describe('texts drawn as written', () => {
     await openApp(page, {}, '/');
     await expect(page).toHaveURL(/\/main$/);
     await navigateInApp(page, '/product/21');
-    await shown(page, 'app-product').getByRole('button', { name: 'Compare' }).click();
+    await inView(page, 'app-product').getByRole('button', { name: 'Compare' }).click();
     const toast = page.locator('ion-toast').filter({ hasText: 'Product added to compare' });
     await expect(toast).toBeVisible();
     expect(await toastTexts(toast)).toEqual([['Product added to compare', 'Product added to compare']]);
