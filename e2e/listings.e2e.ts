@@ -115,6 +115,17 @@ test.describe('category listing', () => {
     await panel.locator('ion-checkbox', { hasText: /^\s*A\s*$/ }).click();
     await panel.getByRole('button', { name: 'OK' }).click();
     await expect(screen.locator('.active-filter .badge')).toHaveText(['Cup: A', 'Color: Emerald', 'Clear All']);
+    // Each removal names what it removes and is a target of at least 24 px square.
+    const removals = await screen
+      .locator('.active-filter .badge button')
+      .evaluateAll((els) =>
+        els.map((e) => [e.getAttribute('aria-label'), e.getBoundingClientRect().width >= 24 && e.getBoundingClientRect().height >= 24]),
+      );
+    expect(removals).toEqual([
+      ['Remove Cup: A', true],
+      ['Remove Color: Emerald', true],
+      ['Remove all filters', true],
+    ]);
     await expect(screen.locator('app-product-card')).toHaveCount(0);
     await expect(pagerLabels(screen)).toHaveText(['1']);
     await expect(screen.locator('ion-select.size')).toBeVisible();
