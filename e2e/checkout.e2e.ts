@@ -166,6 +166,8 @@ test.describe('checkout and payment', () => {
       await shop.fault({ endpoint: 'checkout', count: 1, status: 500, body: { Message: 'Payment service unavailable' } });
       await body(page, 4).getByRole('button', { name: 'Place order' }).click();
       await expect(page.locator('ion-toast')).toHaveText(/Your order could not be placed\. Please try again\./);
+      await expect(page.locator('ion-toast')).toHaveJSProperty('position', 'top');
+      await expect(page.locator('ion-toast')).toHaveJSProperty('icon', 'alert-circle-outline');
       await expect(page.locator('ion-loading')).toHaveCount(0);
       expect(await shop.log('checkout')).toHaveLength(1);
       await expect(page.locator('.in-app-browser')).toHaveCount(0);
@@ -249,6 +251,8 @@ test.describe('checkout and payment', () => {
     });
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(page.locator('ion-toast')).toHaveText(/Please try another address\./);
+    await expect(page.locator('ion-toast')).toHaveJSProperty('position', 'top');
+    await expect(page.locator('ion-toast')).toHaveJSProperty('icon', 'alert-circle-outline');
     await page.waitForTimeout(1300);
     await expect(form).toBeVisible();
 

@@ -9,6 +9,7 @@ test.describe('sign-in guard', () => {
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText("You haven't logged in");
     await expect(alert).toContainText('Please login first!');
+    await expect(alert.locator('.alert-button')).toHaveText(['Ok', 'Cancel'], { useInnerText: true });
     await expect(page).toHaveURL(/\/main$/);
     await page.screenshot({ path: 'test-results/screens/guard-alert.png' });
     await alert.getByRole('button', { name: 'Ok' }).click();

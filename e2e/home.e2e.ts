@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openApp, pressBack, storage } from './support/app';
+import { navigateInApp } from './support/nav';
 
 // Brand logos are served over https by the stand-in with a throw-away certificate. A product
 // page opened signed out reads the customer "null", which the shop answers with 404.
@@ -23,7 +24,11 @@ async function openHome(page: Page): Promise<void> {
   await expect(strips(page).locator('.card').first()).toBeVisible();
 }
 
-type ScrollingContent = Element & { getScrollElement(): Promise<HTMLElement>; scrollToBottom(ms: number): Promise<void> };
+type ScrollingContent = Element & {
+  getScrollElement(): Promise<HTMLElement>;
+  scrollToBottom(ms: number): Promise<void>;
+  scrollToPoint(x: number, y: number, ms: number): Promise<void>;
+};
 
 async function scrollTop(page: Page): Promise<number> {
   return home(page)
@@ -112,6 +117,30 @@ test.describe('home screen', () => {
     await expect.poll(() => scrollTop(page)).toBe(0);
   });
 
+  // A product page asks the home screen to go to its top as it opens: while the home is leaving, or already hidden.
+  const tops: [string, string[]][] = [
+    ['pushed straight over the home screen', ['/product/15']],
+    ['opened from a screen above the hidden home screen', ['/terms-cond/13', '/product/15']],
+  ];
+  for (const [when, path] of tops) {
+    test(`a product page ${when} leaves the home screen at its top when it shows again`, async ({ page }) => {
+      await openHome(page);
+      await home(page)
+        .locator('ion-content')
+        .evaluate((el) => (el as ScrollingContent).scrollToPoint(0, 2400, 0));
+      expect(await scrollTop(page)).toBe(2400);
+      for (const step of path) {
+        await navigateInApp(page, step);
+        await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+      }
+      await expect(page.locator('app-product h1.title')).toHaveText('Rose Garden Lace Push-up Bra');
+      for (let i = 1; i < path.length; i++) await page.goBack();
+      await backHome(page);
+      // At once, as the home shows: no scroll is still under way.
+      expect(await scrollTop(page)).toBe(0);
+    });
+  }
+
   test('banners lead to a brand under the title of their link, and to the loyalty page', async ({ page }) => {
     await openHome(page);
     // The carousel moves by itself, so the banners are tapped where they are, without scrolling them into view.
@@ -176,7 +205,7 @@ test.describe('home screen', () => {
     await pressBack(page);
     await expect(alert).toContainText('Exit');
     await expect(alert).toContainText('Are you confirm want to leave this app?');
-    await expect(alert.locator('button')).toHaveText(['No', 'Yes']);
+    await expect(alert.locator('button')).toHaveText(['No', 'Yes'], { useInnerText: true });
     await alert.getByRole('button', { name: 'No' }).click();
     await expect(alert).toHaveCount(0);
 

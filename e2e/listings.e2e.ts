@@ -107,10 +107,36 @@ test.describe('category listing', () => {
     ]);
   });
 
+  test('a filter that matches nothing keeps the controls, an empty grid and page 1', async ({ page }) => {
+    const screen = await openCategory(page, 3, 'Bras');
+    await screen.getByRole('button', { name: 'Filter', exact: true }).click();
+    const panel = screen.locator('app-filter');
+    await panel.getByRole('checkbox', { name: 'Emerald' }).click();
+    await panel.locator('ion-checkbox', { hasText: /^\s*A\s*$/ }).click();
+    await panel.getByRole('button', { name: 'OK' }).click();
+    await expect(screen.locator('.active-filter .badge')).toHaveText(['Cup: A', 'Color: Emerald', 'Clear All']);
+    // Each removal names what it removes and is a target of at least 24 px square.
+    const removals = await screen
+      .locator('.active-filter .badge button')
+      .evaluateAll((els) =>
+        els.map((e) => [e.getAttribute('aria-label'), e.getBoundingClientRect().width >= 24 && e.getBoundingClientRect().height >= 24]),
+      );
+    expect(removals).toEqual([
+      ['Remove Cup: A', true],
+      ['Remove Color: Emerald', true],
+      ['Remove all filters', true],
+    ]);
+    await expect(screen.locator('app-product-card')).toHaveCount(0);
+    await expect(pagerLabels(screen)).toHaveText(['1']);
+    await expect(screen.locator('ion-select.size')).toBeVisible();
+    await expect(screen.getByText('There are no products')).toHaveCount(0);
+    await shot(page, 'listing-category-filtered-none');
+  });
+
   test('the filter panel sends its facet query after an unfiltered load, and badges rebuild it', async ({ page, shop }) => {
     const screen = await openCategory(page, 3, 'Bras');
     const base = `${LISTING}/category/3?page=1&resultsPerPage=12&order=products.position.asc`;
-    await screen.getByRole('button', { name: 'Filter' }).click();
+    await screen.getByRole('button', { name: 'Filter', exact: true }).click();
     const panel = screen.locator('app-filter');
     await expect(panel.locator('h3')).toHaveText(['Price', 'Brand', 'Size', 'Cup', 'Color']);
     await expect(panel.locator('.range-text')).toHaveText('RM49.90 - RM149.90');
@@ -133,7 +159,7 @@ test.describe('category listing', () => {
     await expect(badges.locator('.badge')).toHaveText(['Brand: Rose Garden', 'Color: Red', 'Clear All']);
     await expect.poll(async () => (await listingUrls(shop)).at(-1)).toBe(`${base}&q=Brand-Rose%20Garden/Color-Red/`);
 
-    await screen.getByRole('button', { name: 'Filter' }).click();
+    await screen.getByRole('button', { name: 'Filter', exact: true }).click();
     await expect(panel.locator('ion-checkbox.checkbox-checked')).toHaveCount(0);
     await panel.getByRole('button', { name: 'Clear all' }).click();
     await expect(screen.locator('.active-filter')).toHaveCount(0);

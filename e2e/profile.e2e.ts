@@ -291,6 +291,7 @@ test.describe('profile page', () => {
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Success');
     await expect(alert).toContainText('Your account has been deleted!');
+    await expect(alert.locator('.alert-button')).toHaveText(['OK'], { useInnerText: true });
     expect((await shop.log('dv_delete_account')).map((r) => r.body)).toEqual(['{"id_customer":"101"}']);
     await expect(page).toHaveURL(/\/main$/);
     expect(await storage(page)).toEqual({});

@@ -119,6 +119,45 @@ test.describe('side menu and header', () => {
     await expect(menu).not.toHaveClass(/show-menu/);
   });
 
+  test('Tab reaches every top-level category name and Enter on one opens its listing', async ({ page }) => {
+    await openApp(page);
+    await header(page).getByRole('button', { name: 'Menu' }).click();
+    const menu = page.locator('ion-menu');
+    await expect(menu.locator('app-category-list ion-label').first()).toBeVisible();
+    // The open menu takes the focus; Tab walks from its top.
+    await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('ion-menu'))).toBe(true);
+    const focused = () =>
+      page.evaluate(() => (document.activeElement?.getAttribute('aria-label') ?? (document.activeElement as HTMLElement).innerText).trim());
+    const reached: string[] = [];
+    for (let i = 0; i < 14; i++) {
+      await page.keyboard.press('Tab');
+      reached.push(await focused());
+    }
+    expect(reached).toEqual([
+      'Home',
+      'Best Sellers',
+      'New Arrivals',
+      'CLEARANCE',
+      'BRAS',
+      'Expand Bras',
+      'PANTIES',
+      'Expand Panties',
+      'SLEEPWEAR',
+      'Expand Sleepwear',
+      'LINGERIE SETS',
+      'Expand Lingerie Sets',
+      'ACCESSORIES',
+      'Expand Accessories',
+    ]);
+    // Back from "Expand Accessories" to "SLEEPWEAR".
+    for (let i = 0; i < 5; i++) await page.keyboard.press('Shift+Tab');
+    expect(await focused()).toBe('SLEEPWEAR');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/category\/5$/);
+    expect((await storage(page))['categoryName']).toBe('Sleepwear');
+    await expect(menu).not.toHaveClass(/show-menu/);
+  });
+
   test('quick search shows hits, and Enter opens the search route with the text', async ({ page, shop }) => {
     await openApp(page);
     await header(page).getByRole('button', { name: 'Search' }).click();

@@ -92,6 +92,26 @@ test.describe("friend's wishlist from a link", () => {
     expect(await wishlistCalls(shop)).toContain('GET display/api/wishlist/102');
   });
 
+  test("a second link clears the first owner's name and list until the new owner's list is read", async ({ page, shop }) => {
+    await openSignedIn(page);
+    await expect(page).toHaveURL(/\/main$/);
+    await deepLink(page, `${SITE}/wishlist?id=102`);
+    const friend = friendPage(page);
+    await expect(rows(friend)).toHaveCount(2);
+    await expect(friend.locator('h1')).toHaveText("Bella Tan's Wishlist");
+
+    // The new owner's record comes at once, the list late.
+    await shop.fault({ endpoint: 'wishlist', count: 2, delayMs: 1500 });
+    await deepLink(page, `${SITE}/wishlist?id=101`);
+    await expect(page).toHaveURL(/\/friend-wishlist\?id=101$/);
+    await expect(friend.locator('h1')).toHaveCount(0);
+    await expect(rows(friend)).toHaveCount(0);
+    await expect.poll(async () => (await shop.log('customer_information')).some((r) => r.url.endsWith('/101'))).toBe(true);
+    await expect(rows(friend)).toHaveCount(4);
+    await expect(friend.locator('h1')).toHaveText("Alia Rahman's Wishlist");
+    await expect(rows(friend).first()).toContainText('Satin Scrunchie Trio');
+  });
+
   test.describe(() => {
     test.use({ allowHttpErrors: [/customer_information/] });
     test('an id with path characters travels as one encoded argument', async ({ page, shop }) => {

@@ -99,14 +99,25 @@ export function facetsOf(list: DemoProduct[]): ListingFacet[] {
   return facets;
 }
 
-/** A listing answer: `success` false when the listing holds no product at all. */
+/**
+ * A listing answer: `success` false when the listing holds no product at all, unless `emptyIsSuccess`
+ * (a filter that matched nothing is still a good answer: the app then shows its controls and page 1).
+ */
 export function listingAnswer(
   all: DemoProduct[],
-  opts: { page: unknown; perPage: unknown; order: string; description?: string; facets?: ListingFacet[]; msg?: string },
+  opts: {
+    page: unknown;
+    perPage: unknown;
+    order: string;
+    description?: string;
+    facets?: ListingFacet[];
+    msg?: string;
+    emptyIsSuccess?: boolean;
+  },
 ): ProductListing {
   const { items, total } = pageOf(sortProducts(all, opts.order), opts.page, opts.perPage);
   return {
-    success: total > 0,
+    success: total > 0 || !!opts.emptyIsSuccess,
     data: {
       products: items.map(card),
       pagination: { total_items: total },

@@ -87,6 +87,7 @@ on('GET', 'display', 'products_listing', (req): ProductListing | Reply => {
         order,
         description: category?.description ?? '',
         facets: facetsOf(all),
+        emptyIsSuccess: all.length > 0 && Object.keys(filter).length > 0,
       },
     );
   }

@@ -5,7 +5,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { CartAnswer } from '../../src/app/services/cart.models';
 import type { CheckoutAnswer, CheckoutInfoAnswer } from '../../src/app/services/checkout.models';
 import type { OrdersAnswer, PaymentStatus, PointHistoryAnswer } from '../../src/app/services/customer.models';
-import type { BrandsAnswer, ProductListing } from '../../src/app/services/products.models';
+import type { BrandsAnswer, ProductDetail, ProductListing } from '../../src/app/services/products.models';
 import { createStandIn } from '../core/app';
 import './index';
 
@@ -181,7 +181,26 @@ describe('category listing', () => {
     ]);
     assert.equal((await names('&q=')).length, 15);
     const none = await list('page=1&resultsPerPage=12&order=products.position.asc&q=Color-Emerald/Cup-A/');
-    assert.equal(none.success, false);
+    assert.equal(none.success, true);
+    assert.deepEqual([none.data.products, none.data.pagination?.total_items], [[], 0]);
+    // A category without products stays a refusal, filtered or not.
+    const empty = await read<ProductListing>('products_listing/category/999?page=1&resultsPerPage=12&order=products.position.asc&q=Cup-A/');
+    assert.equal(empty.success, false);
+  });
+});
+
+describe('product records', () => {
+  it("product 21's first colour by id has no colour code; the others have one", async () => {
+    const groups = (await read<ProductDetail>('products_by_id/21')).data.product_info.product_variants.groups;
+    const colours = Object.entries(groups['2'].attributes).sort(([a], [b]) => Number(a) - Number(b));
+    assert.deepEqual(
+      colours.map(([, c]) => [c.name, c.html_color_code !== '']),
+      [
+        ['Ivory', false],
+        ['Black', true],
+        ['Blush', true],
+      ],
+    );
   });
 });
 

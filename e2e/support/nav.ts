@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** Navigates inside the running app, as a router link would (the app is not reloaded). */
 export async function navigateInApp(page: Page, path: string): Promise<void> {
@@ -6,4 +6,12 @@ export async function navigateInApp(page: Page, path: string): Promise<void> {
     history.pushState(null, '', target);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
+}
+
+/**
+ * The screen with this tag that is in view: screens lower in the navigation stack stay in the DOM,
+ * hidden, and while one enters the one below is not hidden yet, so the newest is the last.
+ */
+export function inView(page: Page, tag: string): Locator {
+  return page.locator(`${tag}:not(.ion-page-hidden)`).last();
 }

@@ -333,7 +333,7 @@ export class CheckoutPage implements OnDestroy {
   }
 
   private async toast(message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: 3000, position: 'bottom' });
+    const toast = await this.toasts.create({ message, duration: 3000, position: 'top', icon: 'alert-circle-outline' });
     await toast.present();
   }
 }

@@ -54,15 +54,29 @@ describe('FriendWishlistPage', () => {
     expect([page.block().kind, page.heading()]).toEqual(['rows', "Bella Tan's Wishlist"]);
   });
 
-  it('a new owner keeps the old one on screen until its answers come, and late answers for the old owner are dropped', () => {
+  it("a new owner clears the old owner's name and list until its own answers come; late answers for the old owner are dropped", () => {
     const page = open({ id: '102' });
-    query.next(convertToParamMap({ id: '103' }));
-    expect(sent).toEqual(['owner 102', 'wishlist 102', 'owner 103', 'wishlist 103']);
-    owners['103'].next(chloe);
-    lists['103'].next({ errors: ['No wishlist found for this customer.'] });
     owners['102'].next(bella);
     lists['102'].next(list('Gift Box'));
+    query.next(convertToParamMap({ id: '103' }));
+    expect(sent).toEqual(['owner 102', 'wishlist 102', 'owner 103', 'wishlist 103']);
+    expect([page.block().kind, page.heading()]).toEqual(['absent', '']);
+    owners['102'].next(bella);
+    lists['102'].next(list('Gift Box'));
+    expect([page.block().kind, page.heading()]).toEqual(['absent', '']);
+    owners['103'].next(chloe);
+    expect([page.block().kind, page.heading()]).toEqual(['absent', "Chloe Lim's Wishlist"]);
+    lists['103'].next({ errors: ['No wishlist found for this customer.'] });
     expect([page.block().kind, page.heading()]).toEqual(['empty', "Chloe Lim's Wishlist"]);
+  });
+
+  it('the same owner again keeps what is shown while it is read again', () => {
+    const page = open({ id: '102' });
+    owners['102'].next(bella);
+    lists['102'].next(list('Gift Box'));
+    query.next(convertToParamMap({ id: '102', ref: 'x' }));
+    expect(sent).toEqual(['owner 102', 'wishlist 102', 'owner 102', 'wishlist 102']);
+    expect([page.block().kind, page.heading()]).toEqual(['rows', "Bella Tan's Wishlist"]);
   });
 
   it('failed reads leave the block absent and the heading empty', () => {

@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { EMPTY, Observable, catchError, filter, map, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, filter, map, switchMap, tap } from 'rxjs';
 import type { CustomerInfo } from '../../services/customer.models';
 import { StaticListService } from '../../services/static-list.service';
 import type { WishlistResponse } from '../../services/wishlist.models';
@@ -33,8 +33,18 @@ export class FriendWishlistPage {
       map(ownerId),
       filter((id): id is string => id !== null),
     );
+    // A new owner clears what is shown for the last one first, so no name ever heads another's list.
+    // This pipe is subscribed first, so the clearing runs before either read of the new owner starts.
+    let shownFor: string | null = null;
     owners
       .pipe(
+        tap((id) => {
+          if (shownFor !== null && id !== shownFor) {
+            this.owner.set(null);
+            this.wishlist.set(null);
+          }
+          shownFor = id;
+        }),
         switchMap((id) => quiet(this.staticList.getCustomerInfo(id))),
         takeUntilDestroyed(),
       )

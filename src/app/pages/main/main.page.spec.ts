@@ -57,9 +57,17 @@ describe('MainPage', () => {
     await fixture.whenStable();
     const page = fixture.componentInstance;
     const scrolls: number[] = [];
+    const running: (() => void)[] = [];
     const content = fixture.nativeElement.querySelector('ion-content') as HTMLIonContentElement;
-    Object.defineProperty(content, 'scrollToTop', { value: async (ms: number) => void scrolls.push(ms) });
-    return { fixture, page, scrolls, content };
+    // Each scroll runs until the test ends it (finish) or another one starts.
+    Object.defineProperty(content, 'scrollToTop', {
+      value: (ms: number) => (scrolls.push(ms), new Promise<void>((done) => running.push(done))),
+    });
+    const finish = async () => {
+      running.splice(0).forEach((done) => done());
+      await Promise.resolve();
+    };
+    return { fixture, page, scrolls, content, finish };
   }
 
   it('a new home screen brings the ones below it to the top, but not itself', async () => {
@@ -69,6 +77,18 @@ describe('MainPage', () => {
     expect(upper.scrolls).toEqual([]);
     top.send('');
     expect([lower.scrolls, upper.scrolls]).toEqual([[800, 800], [800]]);
+  });
+
+  it.each<[string, (p: MainPage, finish: () => Promise<void>) => Promise<void>, number[]]>([
+    ['sent while in view, finished before leaving', async (p, finish) => (top.send(''), await finish(), p.ionViewWillLeave()), [800]],
+    ['sent while in view, cut off by leaving', async (p, finish) => (top.send(''), p.ionViewWillLeave(), await finish()), [800, 0]],
+    ['sent twice while hidden', async (p) => (p.ionViewWillLeave(), top.send(''), top.send('')), [0]],
+  ])('a top request %s: scrolls on showing again %j', async (_case, steps, expected) => {
+    const { page, scrolls, finish } = await mainPage();
+    await steps(page, finish);
+    page.ionViewWillEnter();
+    page.ionViewWillEnter();
+    expect(scrolls).toEqual(expected);
   });
 
   it.each([

@@ -22,6 +22,10 @@ export class MainPage {
   private readonly backButton = inject(BackButtonAdapter);
   private readonly content = viewChild<unknown, ElementRef<HTMLIonContentElement>>('content', { read: ElementRef });
   private exitSubscription?: Subscription;
+  /** Out of view a scroll does nothing and one under way is cut off by the page transition. */
+  private inView = true;
+  private scrolling = false;
+  private topPending = false;
 
   constructor() {
     // Sent before subscribing: it reaches the other live home screens, never this one.
@@ -30,7 +34,21 @@ export class MainPage {
   }
 
   quickTop(): void {
-    void this.content()?.nativeElement.scrollToTop(TOP_MS);
+    const content = this.content()?.nativeElement;
+    if (!content) return;
+    if (!this.inView) {
+      this.topPending = true;
+      return;
+    }
+    this.scrolling = true;
+    void content.scrollToTop(TOP_MS).finally(() => (this.scrolling = false));
+  }
+
+  ionViewWillEnter(): void {
+    this.inView = true;
+    if (!this.topPending) return;
+    this.topPending = false;
+    void this.content()?.nativeElement.scrollToTop(0);
   }
 
   ionViewDidEnter(): void {
@@ -39,6 +57,8 @@ export class MainPage {
   }
 
   ionViewWillLeave(): void {
+    this.inView = false;
+    if (this.scrolling) this.topPending = true;
     this.exitSubscription?.unsubscribe();
     this.exitSubscription = undefined;
   }

@@ -7,6 +7,7 @@ import { SystemBrowser } from '../../services/native/system-browser';
 import { StaticListService } from '../../services/static-list.service';
 import type { LooseId } from '../../util/loose';
 import { formatMoney } from '../../util/money';
+import { chipColour } from './status-colour';
 import { LineOutcome, ReorderProgress, isRefused, recordLine, reorderBodies, reorderEnd, startReorder } from './reorder';
 import { refusedWrite } from '../../util/answers';
 import { WriteGuard } from '../../util/write-guard';
@@ -38,6 +39,8 @@ export class OrderHistoryComponent implements OnInit {
   readonly addresses = computed(() => this.order()?.addresses ?? { delivery_address: '', invoice_address: '' });
   readonly lines = computed(() => this.order()?.products?.products ?? []);
   readonly money = formatMoney;
+  // Status colours come from the back end; white on a light one would not read.
+  readonly chipColour = chipColour;
   private destroyed = false;
   /** A reorder under way: a second tap would put every line into the cart twice. */
   readonly reordering = new WriteGuard();

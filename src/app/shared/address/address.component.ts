@@ -167,7 +167,7 @@ export class AddressComponent implements OnInit {
   }
 
   private async toast(message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: 3000, position: 'bottom', color: 'danger' });
+    const toast = await this.toasts.create({ message, duration: 3000, position: 'top', color: 'danger', icon: 'alert-circle-outline' });
     await toast.present();
   }
 }
