@@ -8,7 +8,6 @@ import type { QuickSearchHit } from '../../services/products.models';
 import { StaticListService } from '../../services/static-list.service';
 import { formatMoney } from '../../util/money';
 import type { LooseId } from '../../util/loose';
-import { CartPopoverComponent } from '../cart-popover/cart-popover.component';
 import { badgeCount, parseCartCopy, stripText } from './header-rules';
 import { logger } from '../../services/logger';
 
@@ -81,6 +80,8 @@ export class HeaderComponent implements OnInit {
   }
 
   async popovertime(tap: Event): Promise<void> {
+    // Fetched on the tap: the cart's lines and figures stay out of every screen's start.
+    const { CartPopoverComponent } = await import('../cart-popover/cart-popover.component');
     const popover = await this.popovers.create({
       component: CartPopoverComponent,
       event: tap,
