@@ -29,7 +29,8 @@ export function carouselSetup(
   const ready = signal(false);
   const start = () => {
     const el = carousel()?.nativeElement;
-    if (el && !el.swiper) {
+    // Not yet upgraded (e.g. a view already torn down): a later render tries again.
+    if (el && !el.swiper && typeof el.initialize === 'function') {
       prepare?.(el);
       el.initialize();
     }
