@@ -1,7 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-/** Navigates inside the running app, as a router link would (the app is not reloaded). */
+/**
+ * Navigates inside the running app, as a router link would (the app is not reloaded). Like a
+ * shopper's tap, it comes once a screen is shown: the start-up sequence enters /main as the root
+ * only after the root screen is drawn, and would replace a screen entered before that.
+ */
 export async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.locator('ion-router-outlet > .ion-page').first().waitFor({ state: 'attached' });
   await page.evaluate((target) => {
     history.pushState(null, '', target);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));

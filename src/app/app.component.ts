@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController, NavController } from '@ionic/angular';
 import { environment } from '../environments/environment';
@@ -35,6 +35,7 @@ export class AppComponent {
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly compareProd = signal(false);
   readonly total_no_prod = signal(0);
@@ -74,6 +75,7 @@ export class AppComponent {
           this.checkComparison();
         }
       }
+      await this.rootDrawn();
       await this.nav.navigateRoot('/main');
     } finally {
       this.pendingChecks--;
@@ -112,6 +114,16 @@ export class AppComponent {
 
   goToComparison(): void {
     void this.nav.navigateForward('/comparison');
+  }
+
+  /**
+   * The kit shows a component only once every kit component placed inside it has loaded: a home
+   * screen entered before the root screen is drawn would hold the root screen (and its floating
+   * buttons) back until the whole home is there. Entered after it, the root paints first.
+   */
+  private rootDrawn(): Promise<unknown> {
+    const app = this.host.nativeElement.querySelector('ion-app') as HTMLIonAppElement | null;
+    return app?.componentOnReady?.() ?? Promise.resolve();
   }
 
   private followLink(link: string): void {

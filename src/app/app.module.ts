@@ -1,5 +1,4 @@
 import { NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { provideHttpClient } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -10,7 +9,8 @@ import { ShellModule } from './shared/shell.module';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, ShellModule, FormsModule],
+  // No forms here: the root screen has none, and the screens that do bring them.
+  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, ShellModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),

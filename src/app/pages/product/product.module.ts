@@ -1,7 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { SharedModule } from '../../shared/shared.module';
+import { PageFrameModule } from '../../shared/page-frame.module';
+import { ProductPartsModule } from '../../shared/product-parts.module';
 import { ProductPageRoutingModule } from './product-routing.module';
 import { ProductPage } from './product.page';
 import { AddedToCartComponent } from './added-to-cart/added-to-cart.component';
@@ -11,7 +12,7 @@ import { VariantChoiceComponent } from './variant-choice/variant-choice.componen
 import { ProductWishCompareComponent } from './wish-compare/product-wish-compare.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SharedModule, ProductPageRoutingModule],
+  imports: [CommonModule, IonicModule, PageFrameModule, ProductPartsModule, ProductPageRoutingModule],
   declarations: [
     ProductPage,
     ProductWishCompareComponent,

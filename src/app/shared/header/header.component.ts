@@ -8,7 +8,6 @@ import type { QuickSearchHit } from '../../services/products.models';
 import { StaticListService } from '../../services/static-list.service';
 import { formatMoney } from '../../util/money';
 import type { LooseId } from '../../util/loose';
-import { CartPopoverComponent } from '../cart-popover/cart-popover.component';
 import { badgeCount, stripText } from './header-rules';
 import { cartOfAnswer, parseCartCopy, storeCartCopy } from '../../util/cart-copy';
 import { searchText } from '../../util/text';
@@ -88,6 +87,8 @@ export class HeaderComponent implements OnInit {
   }
 
   async popovertime(tap: Event): Promise<void> {
+    // Fetched on the tap: the cart's lines and figures stay out of every screen's start.
+    const { CartPopoverComponent } = await import('../cart-popover/cart-popover.component');
     const popover = await this.popovers.create({
       component: CartPopoverComponent,
       event: tap,

@@ -1,4 +1,4 @@
-import { ElementRef, Signal, afterRenderEffect, signal } from '@angular/core';
+import { ElementRef, Signal, afterRenderEffect, signal, untracked } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { logger } from '../../services/logger';
 
@@ -6,9 +6,7 @@ let switchedOn: Promise<void> | undefined;
 
 /**
  * Switches the carousel features on, once for the whole app. The carousel code is fetched on
- * first use rather than with the start-up bundle, where it would weigh on the first paint; a
- * component places its <swiper-container> only once this has resolved, so the element is
- * defined (and reads its settings) when it is created.
+ * first use rather than with the start-up bundle, where it would weigh on the first paint.
  */
 export function switchOnCarousels(): Promise<void> {
   switchedOn ??= import('./carousel-features').then((m) => m.defineCarousels());
@@ -16,26 +14,38 @@ export function switchOnCarousels(): Promise<void> {
 }
 
 /**
- * What every carousel component does: switches the features on (the answer turns true then, and
- * the template places its carousel) and initialises the carousel after the render that placed it.
- * The element is created uninitialised so that its slides exist before it counts and measures
- * them; `prepare` sets what must be in place before that. Call it from a field initialiser.
+ * What every carousel component does: places its <swiper-container> (init="false") with its slides
+ * at once, before the carousel code has arrived, so the first cards are drawn without waiting for
+ * it (each component's styles lay the not yet defined element out as its first view). Once the
+ * code has defined the element, the carousel is initialised over the slides already there: at
+ * once, or after the render that places it when its slides come later. `prepare` sets what must
+ * be in place before that. The answer turns true when the code has loaded. Call it from a field
+ * initialiser.
  */
 export function carouselSetup(
   carousel: Signal<ElementRef<SwiperContainer> | undefined>,
   prepare?: (el: SwiperContainer) => void,
 ): Signal<boolean> {
   const ready = signal(false);
-  switchOnCarousels().then(
-    () => ready.set(true),
-    (failure: unknown) => logger.debug('carousel could not be loaded', failure),
-  );
-  afterRenderEffect(() => {
+  const start = () => {
     const el = carousel()?.nativeElement;
-    if (el && !el.swiper) {
+    // Not yet upgraded (e.g. a view already torn down): a later render tries again.
+    if (el && !el.swiper && typeof el.initialize === 'function') {
       prepare?.(el);
       el.initialize();
     }
+  };
+  switchOnCarousels().then(
+    () => {
+      ready.set(true);
+      // Same task as the upgrade: no frame in which the defined but idle element lays the slides out.
+      start();
+    },
+    (failure: unknown) => logger.debug('carousel could not be loaded', failure),
+  );
+  afterRenderEffect(() => {
+    carousel();
+    if (ready()) untracked(start);
   });
   return ready.asReadonly();
 }

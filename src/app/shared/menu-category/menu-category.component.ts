@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import type { SwiperContainer } from 'swiper/element';
 import { ProductsService } from '../../services/products.service';
@@ -8,6 +8,7 @@ import { carouselSetup, turnCarousel } from './carousels';
 import { FIRST_ARROWS, STRIPS, arrowsAfterMove, buildStrip } from './strip';
 import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../product-card/product-card';
 import { logger } from '../../services/logger';
+import { HomeShown } from '../../services/home-shown';
 
 /** A home product strip: coloured heading with "Show More", then a carousel of product cards. */
 @Component({
@@ -19,6 +20,10 @@ import { logger } from '../../services/logger';
 export class MenuCategoryComponent implements OnInit {
   private readonly products = inject(ProductsService);
   private readonly nav = inject(NavController);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+  /** Counts this strip out of the home's start-up once its cards or its failure are drawn. */
+  private readonly shown = inject(HomeShown).begin();
 
   readonly cate_name = input('');
   readonly cate_title = input('');
@@ -39,8 +44,14 @@ export class MenuCategoryComponent implements OnInit {
   private readonly carousel = viewChild<ElementRef<SwiperContainer>>('carousel');
   readonly carouselReady = carouselSetup(this.carousel);
 
+  constructor() {
+    this.destroyRef.onDestroy(this.shown);
+  }
+
   ngOnInit(): void {
-    void this.getData();
+    void this.getData().finally(() => {
+      if (!this.destroyRef.destroyed) afterNextRender(this.shown, { injector: this.injector });
+    });
   }
 
   async getData(): Promise<void> {

@@ -1,0 +1,447 @@
+// Start-up benchmark (not a test): builds production bundles, serves each with the stand-in shop and
+// measures them side by side in Chromium on a throttled phone. Usage and figures: README, "Benchmark".
+import { chromium, devices } from '@playwright/test';
+import { execSync, spawn, spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+
+const { values: opts } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    against: { type: 'string' },
+    'no-blank': { type: 'boolean', default: false },
+    throttle: { type: 'string', default: '4' },
+    port: { type: 'string', default: '3650' },
+    'heap-pages': { type: 'string', default: '20' },
+  },
+});
+const RUNS = Number(opts.runs);
+const THROTTLE = Number(opts.throttle);
+const BASE_PORT = Number(opts.port);
+const HEAP_PAGES = Number(opts['heap-pages']);
+const ROOT = resolve('.');
+const WORK = join(ROOT, 'tmp/bench');
+const CLI = '@angular/cli@21.2.32';
+const IONIC = '@ionic/angular@8.8.19';
+mkdirSync(WORK, { recursive: true });
+
+const sh = (cmd, cwd = ROOT) => execSync(cmd, { cwd, stdio: ['ignore', 'pipe', 'inherit'], encoding: 'utf8' });
+const say = (text) => process.stderr.write(`${text}\n`);
+
+// ---- builds -------------------------------------------------------------------------------
+
+/** A copy of the app's sources (a commit, or the working tree), pointed at the serving origin. */
+function buildApp(label, ref) {
+  const src = join(WORK, `src-${label}`);
+  rmSync(src, { recursive: true, force: true });
+  mkdirSync(src, { recursive: true });
+  if (ref) {
+    execSync(`git archive ${ref} | tar -x -C ${src}`, { cwd: ROOT, shell: '/bin/sh' });
+  } else {
+    const files = sh('git ls-files -z --cached --others --exclude-standard').split('\0').filter(Boolean);
+    for (const file of files) {
+      if (!existsSync(join(ROOT, file))) continue;
+      mkdirSync(dirname(join(src, file)), { recursive: true });
+      cpSync(join(ROOT, file), join(src, file));
+    }
+  }
+  // The development environment reads its back end from the page's own origin: the stand-in.
+  cpSync(join(src, 'src/environments/environment.development.ts'), join(src, 'src/environments/environment.ts'));
+  symlinkSync(join(ROOT, 'node_modules'), join(src, 'node_modules'));
+  const out = join(WORK, `dist-${label}`);
+  rmSync(out, { recursive: true, force: true });
+  say(`building ${label}${ref ? ` (${ref})` : ''}...`);
+  sh(`npx ng build --configuration production --output-path ${out}`, src);
+  return join(out, 'browser');
+}
+
+const BLANK_FILES = {
+  'src/app/app.module.ts': `import { NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZonelessChangeDetection(),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}
+`,
+  'src/app/app-routing.module.ts': `import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+const routes: Routes = [{ path: '', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) }];
+
+@NgModule({ imports: [RouterModule.forRoot(routes)], exports: [RouterModule] })
+export class AppRoutingModule {}
+`,
+  'src/app/app.component.ts': `import { Component } from '@angular/core';
+
+@Component({ selector: 'app-root', template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>', standalone: false })
+export class AppComponent {}
+`,
+  'src/app/home/home.module.ts': `import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+@Component({ selector: 'app-home', template: '<ion-content><p class="blank-text">Blank starter</p></ion-content>', standalone: false })
+export class HomePage {}
+
+@NgModule({ imports: [IonicModule, RouterModule.forChild([{ path: '', component: HomePage }])], declarations: [HomePage] })
+export class HomePageModule {}
+`,
+};
+
+/** The blank starter of the same stack, scaffolded once into tmp/bench/blank; never part of the app. */
+function buildBlank() {
+  const dir = join(WORK, 'blank');
+  if (!existsSync(join(dir, 'node_modules/@ionic/angular'))) {
+    say('scaffolding the blank starter...');
+    rmSync(dir, { recursive: true, force: true });
+    // The CLI refuses `new` inside another workspace, so it scaffolds in the system's temp folder.
+    const scratch = mkdtempSync(join(tmpdir(), 'bench-blank-'));
+    sh(
+      `NG_CLI_ANALYTICS=false npx -y ${CLI} new blank --standalone=false --zoneless --routing --style=scss --skip-git ` +
+        '--ssr=false --ai-config=none --interactive=false --package-manager=npm --file-name-style-guide=2016 --skip-tests',
+      scratch,
+    );
+    sh(`npm install ${IONIC}`, join(scratch, 'blank'));
+    cpSync(join(scratch, 'blank'), dir, { recursive: true });
+    rmSync(scratch, { recursive: true, force: true });
+  }
+  for (const [file, text] of Object.entries(BLANK_FILES)) {
+    mkdirSync(dirname(join(dir, file)), { recursive: true });
+    writeFileSync(join(dir, file), text);
+  }
+  rmSync(join(dir, 'src/app/app.component.html'), { force: true });
+  rmSync(join(dir, 'src/app/app.component.spec.ts'), { force: true });
+  // The same control-kit style sheets as the app, which Ionic needs to lay out ion-app.
+  const config = JSON.parse(readFileSync(join(dir, 'angular.json'), 'utf8'));
+  const build = Object.values(config.projects)[0].architect.build;
+  const appStyles = JSON.parse(readFileSync(join(ROOT, 'angular.json'), 'utf8')).projects.nivora.architect.build.options.styles;
+  build.options.styles = [...appStyles.filter((s) => s.includes('@ionic/')), 'src/styles.scss'];
+  writeFileSync(join(dir, 'angular.json'), JSON.stringify(config, null, 2));
+  const out = join(WORK, 'dist-blank');
+  rmSync(out, { recursive: true, force: true });
+  say('building the blank starter...');
+  sh(`npx ng build --configuration production --output-path ${out}`, dir);
+  return join(out, 'browser');
+}
+
+/** Initial JS and CSS: what index.html names, and every chunk those import statically. */
+function initialSize(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = new Set();
+  for (const m of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g)) files.add(m[1]);
+  const queue = [...files].filter((f) => f.endsWith('.js'));
+  while (queue.length) {
+    const file = queue.pop();
+    const code = readFileSync(join(dir, file), 'utf8');
+    for (const m of code.matchAll(/(?:\bfrom\s*|\bimport\s*)"\.\/([^"]+\.js)"/g)) {
+      if (!files.has(m[1])) {
+        files.add(m[1]);
+        queue.push(m[1]);
+      }
+    }
+  }
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = readFileSync(join(dir, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  return { raw: raw / 1000, gzip: gzip / 1000, files: files.size };
+}
+
+// ---- serving ------------------------------------------------------------------------------
+
+async function serve(appDir, port) {
+  const child = spawn(join(ROOT, 'node_modules/.bin/tsx'), ['demo-backend/server.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, APP_DIR: appDir, PORT: String(port) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  for (let i = 0; i < 200; i++) {
+    try {
+      if ((await fetch(`http://localhost:${port}/index.html`)).ok) return child;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  child.kill();
+  throw new Error(`stand-in on port ${port} did not start`);
+}
+
+// ---- measuring ----------------------------------------------------------------------------
+
+const PHONE = { ...devices['Pixel 7'], viewport: { width: 412, height: 915 }, ignoreHTTPSErrors: true };
+
+/**
+ * Installed before the app's own scripts: resolves `__bench.ready` in the first animation frame in
+ * which the content is there (the blank's text; the app's first strip picture decoded and laid out).
+ */
+function readyProbe(selector) {
+  const bench = (window.__bench = {});
+  bench.ready = new Promise((resolve) => {
+    const tick = () => {
+      const el = document.querySelector(selector);
+      const box = el?.getBoundingClientRect();
+      const shown = el && box.width > 0 && box.height > 0 && (el.tagName !== 'IMG' || (el.complete && el.naturalWidth > 0));
+      if (!shown) return requestAnimationFrame(tick);
+      const at = performance.now();
+      performance.mark('bench-ready');
+      resolve({ at });
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/** Main-thread task time from navigation start to the ready mark, read from the renderer's trace. */
+function busyUntilReady(trace, readyAt) {
+  const events = JSON.parse(trace.toString()).traceEvents;
+  const mark = events.find((e) => e.name === 'bench-ready' && e.cat.includes('blink.user_timing'));
+  if (!mark) return null;
+  const end = mark.ts;
+  const start = end - readyAt * 1000;
+  // Top-level tasks of the main thread; a nested run loop's tasks lie inside their parent's.
+  const tasks = events
+    .filter((e) => e.pid === mark.pid && e.tid === mark.tid && e.ph === 'X' && e.name === 'ThreadControllerImpl::RunTask')
+    .sort((a, b) => a.ts - b.ts);
+  let busy = 0;
+  let reached = start;
+  for (const e of tasks) {
+    const from = Math.max(e.ts, reached);
+    const to = Math.min(e.ts + (e.dur ?? 0), end);
+    if (to > from) {
+      busy += to - from;
+      reached = to;
+    }
+  }
+  return busy / 1000;
+}
+
+async function quiet(page, ms = 1000, limit = 20000) {
+  const pending = new Set();
+  const on = (r) => pending.add(r);
+  const off = (r) => pending.delete(r);
+  page.on('request', on);
+  page.on('requestfinished', off);
+  page.on('requestfailed', off);
+  const started = Date.now();
+  let calmSince = Date.now();
+  while (Date.now() - started < limit) {
+    await page.waitForTimeout(100);
+    if (pending.size) calmSince = Date.now();
+    else if (Date.now() - calmSince >= ms) break;
+  }
+  page.off('request', on);
+  page.off('requestfinished', off);
+  page.off('requestfailed', off);
+}
+
+/** Opens product card n of the home strips and resolves with ms until "Add to Cart" sits still, on top, drawn. */
+function openProduct(n) {
+  const cards = document.querySelectorAll('app-main app-menu-category .picture');
+  const card = cards[n % cards.length];
+  return new Promise((resolve) => {
+    const t0 = performance.now();
+    card.click();
+    let last = '';
+    const tick = () => {
+      const button = document.querySelector('app-product ion-footer ion-button.add');
+      if (button?.classList.contains('hydrated')) {
+        const r = button.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        const key = `${r.x},${r.y},${r.width},${r.height}`;
+        // A disabled button lets taps through to its bar (a product whose variant is still to choose).
+        if (r.width > 0 && hit && button.closest('ion-footer').contains(hit) && key === last) return resolve(performance.now() - t0);
+        last = key;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+async function showCard(page, n) {
+  await page.evaluate((i) => {
+    const cards = document.querySelectorAll('app-main app-menu-category .picture');
+    cards[i % cards.length].scrollIntoView({ block: 'center' });
+  }, n);
+  await page.waitForTimeout(300);
+}
+
+async function leaveProduct(page) {
+  await page.evaluate(() => document.querySelector('app-product ion-back-button')?.click());
+  await page.waitForFunction(
+    () => !document.querySelector('app-product') && document.querySelectorAll('ion-router-outlet > .ion-page').length === 1,
+  );
+}
+
+async function freshPage(browser, target, throttle) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  // A same-origin page first, so that the throttled renderer is the one the app then runs in.
+  await page.goto(`${target.origin}/favicon.ico`);
+  const cdp = await context.newCDPSession(page);
+  if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.addInitScript(readyProbe, target.ready);
+  return { context, page, cdp };
+}
+
+/** Fails the run rather than hanging on a page that never gets there. */
+function within(promise, what, ms = 60000) {
+  let timer;
+  const late = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(`${what}: not within ${ms} ms`)), ms)));
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+const ready = (page) =>
+  within(
+    page.evaluate(() => window.__bench.ready),
+    'content ready',
+  );
+
+/** The paint entry can follow the frame in which the content was found. */
+const firstPaint = (page) =>
+  within(
+    page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          new PerformanceObserver((list, observer) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) {
+              observer.disconnect();
+              resolve(entry.startTime);
+            }
+          }).observe({ type: 'paint', buffered: true }),
+        ),
+    ),
+    'first contentful paint',
+  );
+
+async function measureRun(browser, target) {
+  const { context, page } = await freshPage(browser, target, THROTTLE);
+  await browser.startTracing(page, { categories: ['toplevel', 'blink.user_timing', 'devtools.timeline'] });
+  await page.goto(`${target.origin}/`, { waitUntil: 'commit' });
+  const { at } = await ready(page);
+  const fcp = await firstPaint(page);
+  const busy = busyUntilReady(await browser.stopTracing(), at);
+  let tap = null;
+  if (target.product) {
+    await quiet(page);
+    await showCard(page, 0);
+    tap = await within(page.evaluate(openProduct, 0), 'product page');
+  }
+  await context.close();
+  return { fcp, ready: at, busy, tap };
+}
+
+async function measureHeap(browser, target) {
+  const { context, page, cdp } = await freshPage(browser, target, 1);
+  await page.goto(`${target.origin}/`, { waitUntil: 'commit' });
+  await ready(page);
+  await quiet(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1e6;
+  };
+  // One round first, so that the product screen's code and pictures count on both sides.
+  const round = async (i) => {
+    await showCard(page, i);
+    await within(page.evaluate(openProduct, i), `product page ${i}`);
+    await quiet(page, 300);
+    await leaveProduct(page);
+  };
+  await round(0);
+  const before = await heap();
+  for (let i = 0; i < HEAP_PAGES; i++) await round(i);
+  const after = await heap();
+  await context.close();
+  return { before, after };
+}
+
+// ---- report -------------------------------------------------------------------------------
+
+const median = (xs) => {
+  const v = xs.filter((x) => x !== null && x !== undefined).sort((a, b) => a - b);
+  if (!v.length) return null;
+  const mid = Math.floor(v.length / 2);
+  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
+};
+const fmt = (x, unit) => (x === null || x === undefined ? '-' : unit === 's' ? `${(x / 1000).toFixed(2)} s` : `${x.toFixed(1)} ${unit}`);
+const ratio = (a, b) => (a === null || b === null || a === undefined || b === undefined || b === 0 ? '-' : (a / b).toFixed(2));
+
+async function main() {
+  const targets = [];
+  if (!opts['no-blank']) targets.push({ label: 'blank', build: buildBlank, ready: 'ion-content p.blank-text', product: false });
+  if (opts.against) {
+    const sha = sh(`git rev-parse --short ${opts.against}`).trim();
+    targets.push({ label: sha, build: () => buildApp(sha, sha), ready: 'app-menu-category img', product: true });
+  }
+  targets.push({ label: 'this tree', build: () => buildApp('tree'), ready: 'app-menu-category img', product: true });
+
+  const servers = [];
+  try {
+    for (const [i, t] of targets.entries()) {
+      t.dir = t.build();
+      t.size = initialSize(t.dir);
+      t.origin = `http://localhost:${BASE_PORT + i}`;
+      servers.push(await serve(t.dir, BASE_PORT + i));
+      t.runs = [];
+    }
+    const browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH || spawnSync('sh', ['-c', 'command -v chromium']).stdout.toString().trim(),
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+    });
+    // Alternating, so that load on the shared machine falls on every side alike; run 0 warms up.
+    for (let run = 0; run <= RUNS; run++) {
+      for (const t of targets) {
+        const r = await measureRun(browser, t);
+        say(
+          `${run === 0 ? 'warm-up' : `run ${run}`} ${t.label}: fcp ${fmt(r.fcp, 's')}, ready ${fmt(r.ready, 's')}, busy ${fmt(r.busy, 's')}, tap ${fmt(r.tap, 's')}`,
+        );
+        if (run > 0) t.runs.push(r);
+      }
+    }
+    for (const t of targets) if (t.product && HEAP_PAGES > 0) t.heap = await measureHeap(browser, t);
+    await browser.close();
+  } finally {
+    for (const s of servers) s.kill();
+  }
+
+  const rows = [
+    ['initial JS+CSS raw', (t) => t.size.raw, 'kB'],
+    ['initial JS+CSS gzip', (t) => t.size.gzip, 'kB'],
+    ['first contentful paint', (t) => median(t.runs.map((r) => r.fcp)), 's'],
+    ['home content ready', (t) => median(t.runs.map((r) => r.ready)), 's'],
+    ['main-thread busy until ready', (t) => median(t.runs.map((r) => r.busy)), 's'],
+    ['product tap to Add to Cart', (t) => (t.product ? median(t.runs.map((r) => r.tap)) : null), 's'],
+    [`heap growth over ${HEAP_PAGES} product pages`, (t) => (t.heap ? t.heap.after - t.heap.before : null), 'MB'],
+  ];
+  const current = targets.at(-1);
+  const bases = targets.slice(0, -1);
+  const head = ['figure', ...targets.map((t) => t.label), ...bases.map((b) => `ratio to ${b.label}`)];
+  const lines = [head, head.map(() => '---')];
+  for (const [name, get, unit] of rows) {
+    lines.push([name, ...targets.map((t) => fmt(get(t), unit)), ...bases.map((b) => ratio(get(current), get(b)))]);
+  }
+  console.log(`\nMedians of ${RUNS} runs after a warm-up; CPU throttled ${THROTTLE}x, 412x915 phone viewport.\n`);
+  for (const line of lines) console.log(`| ${line.join(' | ')} |`);
+}
+
+await main();
