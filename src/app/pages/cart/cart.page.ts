@@ -7,7 +7,7 @@ import type { AddVoucherRequest, CartContents } from '../../services/cart.models
 import type { CheckoutInfo } from '../../services/checkout.models';
 import type { CustomerVoucher } from '../../services/customer.models';
 import { StaticListService } from '../../services/static-list.service';
-import { CHANGE_NOT_SAVED, lineRemoval, quantityStep, sendCartChange } from '../../shared/cart-lines/cart-changes';
+import { lineRemoval, quantityStep, sayChangeNotSaved, sendCartChange } from '../../shared/cart-lines/cart-changes';
 import { cartOfAnswer, storeCartCopy } from '../../util/cart-copy';
 import { WriteGuard } from '../../util/write-guard';
 import { logger } from '../../services/logger';
@@ -194,12 +194,7 @@ export class CartPage {
       change,
       this.cartService,
       () => this.getCartItems(),
-      () => void this.notSaved(),
+      () => void sayChangeNotSaved(this.toasts),
     );
-  }
-
-  private async notSaved(): Promise<void> {
-    const toast = await this.toasts.create({ message: CHANGE_NOT_SAVED, duration: 3000, position: 'bottom', color: 'danger' });
-    await toast.present();
   }
 }

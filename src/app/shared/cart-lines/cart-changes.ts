@@ -1,3 +1,4 @@
+import type { ToastController } from '@ionic/angular';
 import type { Observable } from 'rxjs';
 import { refusedWrite } from '../../util/answers';
 import type { CartLine, CartLineRemoval, CartQuantityUpdate } from '../../services/cart.models';
@@ -18,8 +19,16 @@ export function lineRemoval(custId: string | null, productId: LooseId, combinati
   return { custid: String(custId), productid: productId, combinationid: combinationId };
 }
 
-/** Said when a quantity change or removal did not go through. */
-export const CHANGE_NOT_SAVED = 'Your change to the cart could not be saved.';
+/** Says that a quantity change or removal did not go through. */
+export async function sayChangeNotSaved(toasts: ToastController): Promise<void> {
+  const toast = await toasts.create({
+    message: 'Your change to the cart could not be saved.',
+    duration: 3000,
+    position: 'bottom',
+    color: 'danger',
+  });
+  await toast.present();
+}
 
 /**
  * Sends a change of the cart's lines. Once the server has answered, the view reads its cart again

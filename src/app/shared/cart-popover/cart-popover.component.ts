@@ -7,7 +7,7 @@ import { StaticListService } from '../../services/static-list.service';
 import { CartFigures, cartFigures, isEmptyCart, shippingLabel } from '../../util/cart-figures';
 import { formatMoney } from '../../util/money';
 import type { LooseId } from '../../util/loose';
-import { CHANGE_NOT_SAVED, lineRemoval, quantityStep, sendCartChange } from '../cart-lines/cart-changes';
+import { lineRemoval, quantityStep, sayChangeNotSaved, sendCartChange } from '../cart-lines/cart-changes';
 import { cartOfAnswer, storeCartCopy } from '../../util/cart-copy';
 
 /** The cart drop-down of the header: lines with steppers, the summary, "Checkout" and "Cart". */
@@ -120,15 +120,14 @@ export class CartPopoverComponent implements OnInit {
       change,
       this.cartService,
       () => this.getCartItems(),
-      () => void this.notSaved(),
+      () => this.notSaved(),
     );
     this.callData();
   }
 
   /** The lines as they stood come back with the word that the change was not saved. */
-  private async notSaved(): Promise<void> {
+  private notSaved(): void {
     this.loadBoo.set(false);
-    const toast = await this.toasts.create({ message: CHANGE_NOT_SAVED, duration: 3000, position: 'bottom', color: 'danger' });
-    await toast.present();
+    void sayChangeNotSaved(this.toasts);
   }
 }
