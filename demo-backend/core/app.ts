@@ -81,27 +81,43 @@ export function createStandIn({ testMode, appDir }: StandInOptions) {
     if (testMode && match) record({ method, url: rawUrl, headers: req.headers, body: text, endpoint });
 
     const fault = testMode && match ? takeFault(endpoint, method) : undefined;
-    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-    if (fault?.drop) return void res.destroy();
-    if (fault && answersInstead(fault)) {
-      const status = fault.status || 200;
-      if (fault.raw !== undefined) return send(res, { status, raw: { type: 'text/html; charset=utf-8', content: fault.raw } }, origin);
-      return send(res, { status, body: fault.empty ? undefined : fault.body }, origin);
-    }
+    // A fault applied after the endpoint lets the write happen, then loses or replaces its answer.
+    if (fault && !fault.after && (await applyFault(res, fault, origin))) return;
 
     const handler = match ? find(method, match[1], endpoint) : pageHandler;
     if (!handler) {
       return send(res, { status: 404, body: { Message: `No endpoint ${method} ${match?.[1]}/${endpoint}` } }, origin);
     }
     const args = match ? segments(match[3]) : rest;
+    let answer: ShopAnswer;
     try {
       const body = parseBody(text, req.headers['content-type']);
-      const answer = await handler({ method, rawUrl, args, query: url.searchParams, body, headers: req.headers, origin });
-      send(res, answer instanceof Reply ? answer : { body: answer }, origin);
+      const result = await handler({ method, rawUrl, args, query: url.searchParams, body, headers: req.headers, origin });
+      answer = result instanceof Reply ? result : { body: result };
     } catch (error) {
       console.error(error);
-      send(res, { status: 500, body: { Message: 'Stand-in failure' } }, origin);
+      answer = { status: 500, body: { Message: 'Stand-in failure' } };
     }
+    if (fault?.after && (await applyFault(res, fault, origin))) return;
+    send(res, answer, origin);
+  }
+
+  /** Carries out a fault; false when it only delayed and the endpoint's own answer should follow. */
+  async function applyFault(res: ServerResponse, fault: Fault, origin: string): Promise<boolean> {
+    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.hold) {
+      res.on('close', () => res.destroy());
+      return true;
+    }
+    if (fault.drop) {
+      res.destroy();
+      return true;
+    }
+    if (!answersInstead(fault)) return false;
+    const status = fault.status || 200;
+    if (fault.raw !== undefined) send(res, { status, raw: { type: 'text/html; charset=utf-8', content: fault.raw } }, origin);
+    else send(res, { status, body: fault.empty ? undefined : fault.body }, origin);
+    return true;
   }
 
   return dualServer((req, res) => void handle(req, res));

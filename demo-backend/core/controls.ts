@@ -18,6 +18,10 @@ export interface Fault {
   delayMs?: number;
   /** Drop the connection without any answer. */
   drop?: boolean;
+  /** Never answer: the connection is held open until the client gives up. */
+  hold?: boolean;
+  /** Let the endpoint do its work first; the fault then answers (or drops, or holds) in place of its answer. */
+  after?: boolean;
 }
 
 export interface LoggedRequest {

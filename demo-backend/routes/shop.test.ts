@@ -284,4 +284,21 @@ describe('test-mode faults', () => {
     assert.equal((await raw('GET', 'display/api/dv_voucher/101')).status, 200);
     assert.equal((await call('POST', 'display/api/dv_voucher', { id_cart_rule: 12, id_cust: '101' })).status, 500);
   });
+
+  it('after the endpoint: the write is carried out and its answer replaced, dropped or held', async () => {
+    const add = (signal?: AbortSignal) =>
+      fetch(`${base}/prestashop/post/api/add_to_cart`, {
+        method: 'POST',
+        body: JSON.stringify({ custid: '101', productid: '36', combinationid: '3901', quantity: 1 }),
+        signal,
+      });
+    await fault({ endpoint: 'add_to_cart', after: true, raw: 'OK' });
+    assert.equal(await (await add()).text(), 'OK');
+    await fault({ endpoint: 'add_to_cart', after: true, drop: true });
+    await assert.rejects(add());
+    await fault({ endpoint: 'add_to_cart', after: true, hold: true });
+    await assert.rejects(add(AbortSignal.timeout(300)));
+    // Seeded with 3 units: each of the three adds went through.
+    assert.equal((await cartOfA())?.total_quantity_in_cart, 6);
+  });
 });
