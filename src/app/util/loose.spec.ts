@@ -14,6 +14,10 @@ describe('loose reading', () => {
     ['2', 2, false, true, false],
     [' 12.5 ', 12.5, false, true, false],
     ['abc', null, false, true, false],
+    ['false', null, false, false, false],
+    [' FALSE ', null, false, false, false],
+    ['no', null, false, false, false],
+    ['true', null, false, true, false],
   ] as const)('%j: num %j, isOne %j, flag %j, isZero %j', (value, n, one, truthy, zero) => {
     expect(num(value)).toBe(n);
     expect(isOne(value)).toBe(one);

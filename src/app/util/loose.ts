@@ -16,8 +16,12 @@ export function num(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** A flag read loosely: 0, "0", "", false, null and a missing member are false; any other value is true. */
+/** Texts a server writes for false besides "0" and "". */
+const FALSE_TEXTS = new Set(['false', 'no']);
+
+/** A flag read loosely: 0, "0", "", "false", "no", false, null and a missing member are false; anything else is true. */
 export function flag(value: unknown): boolean {
+  if (typeof value === 'string' && FALSE_TEXTS.has(value.trim().toLowerCase())) return false;
   return !isZero(value);
 }
 
