@@ -1,6 +1,6 @@
 import { Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MenuController, NavController } from '@ionic/angular';
+import { MenuController, NavController } from '@ionic/angular/lazy';
 import { environment } from '../environments/environment';
 import { AccountService } from './services/account.service';
 import { StaticListService } from './services/static-list.service';

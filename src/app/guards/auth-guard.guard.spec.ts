@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, NavController } from '@ionic/angular';
-import type { AlertOptions } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular/lazy';
+import type { AlertOptions } from '@ionic/angular/lazy';
 import { AuthGuardGuard } from './auth-guard.guard';
 
 describe('AuthGuardGuard', () => {

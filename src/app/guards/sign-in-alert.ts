@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController, NavController } from '@ionic/angular/lazy';
 
 /** "You haven't logged in": shown by the guard and by screens that add to the cart. */
 @Injectable({ providedIn: 'root' })

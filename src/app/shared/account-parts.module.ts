@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 import { PipesModule } from '../pipes/pipes.module';
 import { ShellModule } from './shell.module';
 import { PersonalAccountComponent } from './personal-account/personal-account.component';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 import { ShellModule } from './shell.module';
 import { CartPopoverComponent } from './cart-popover/cart-popover.component';
 import { CartLineComponent } from './cart-lines/cart-line.component';

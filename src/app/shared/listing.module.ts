@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 import { NgxPaginationModule } from 'ngx-pagination';
 import { ShellModule } from './shell.module';
 import { ProductCardComponent } from './product-card/product-card.component';

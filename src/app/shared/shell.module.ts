@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 import { CategoryListComponent } from './category/category-list/category-list.component';
 import { LoaderComponent } from './loader/loader.component';
 

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ModalController, NavController, ToastController } from '@ionic/angular';
+import { LoadingController, ModalController, NavController, ToastController } from '@ionic/angular/lazy';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { CartService } from '../../services/cart.service';
 import type { CheckoutAnswer } from '../../services/checkout.models';

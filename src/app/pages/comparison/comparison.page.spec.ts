@@ -3,7 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, ToastController, ToastOptions } from '@ionic/angular';
+import { IonicModule, ToastController, ToastOptions } from '@ionic/angular/lazy';
 import { of, throwError } from 'rxjs';
 import { SignInAlert } from '../../guards/sign-in-alert';
 import { CartService } from '../../services/cart.service';

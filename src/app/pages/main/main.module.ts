@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 import { HomeBodyModule } from '../../shared/home-body.module';
 import { PageFrameModule } from '../../shared/page-frame.module';
 import { MainPageRoutingModule } from './main-routing.module';

@@ -1,8 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, IonicModule } from '@ionic/angular';
-import type { AlertButton, AlertOptions } from '@ionic/angular';
+import { AlertController, IonicModule } from '@ionic/angular/lazy';
+import type { AlertButton, AlertOptions } from '@ionic/angular/lazy';
 import { Subject, Subscription } from 'rxjs';
 import { Channel } from '../../services/channel';
 import { BackButtonAdapter } from '../../services/native/back-button';

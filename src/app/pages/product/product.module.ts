@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 import { PageFrameModule } from '../../shared/page-frame.module';
 import { ProductPartsModule } from '../../shared/product-parts.module';
 import { ProductPageRoutingModule } from './product-routing.module';

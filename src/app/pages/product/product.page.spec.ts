@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ModalController, NavController, ToastController, ToastOptions } from '@ionic/angular';
+import { ModalController, NavController, ToastController, ToastOptions } from '@ionic/angular/lazy';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { SignInAlert } from '../../guards/sign-in-alert';
 import { AddProduct, AddProductAnswer } from '../../services/cart.models';

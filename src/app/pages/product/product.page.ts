@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ModalController, NavController, ToastController } from '@ionic/angular';
+import { ModalController, NavController, ToastController } from '@ionic/angular/lazy';
 import { SignInAlert } from '../../guards/sign-in-alert';
 import { CartService } from '../../services/cart.service';
 import { AddProduct } from '../../services/cart.models';

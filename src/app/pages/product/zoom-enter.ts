@@ -1,4 +1,4 @@
-import { Animation, createAnimation } from '@ionic/angular';
+import { Animation, createAnimation } from '@ionic/angular/lazy';
 
 /** The picture modal's entrance: its frame grows from nothing while fading in, 300 ms, easing out. */
 export function zoomEnter(baseEl: HTMLElement): Animation {

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ProfileComponentsModule } from '../../profile-components/profile-components.module';
 import { SharedModule } from '../../shared/shared.module';

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController, ToastController } from '@ionic/angular';
+import { NavController, ToastController } from '@ionic/angular/lazy';
 import { Subject, of } from 'rxjs';
 import { CartService } from '../../services/cart.service';
 import type { OrderLine, OrdersAnswer } from '../../services/customer.models';

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { IonModalToken, ModalController } from '@ionic/angular/lazy';
 import type { CustomerVoucher } from '../../services/customer.models';
 import { StaticListService } from '../../services/static-list.service';
 import { flag } from '../../util/loose';

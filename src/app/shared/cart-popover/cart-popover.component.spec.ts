@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController, PopoverController } from '@ionic/angular';
+import { NavController, PopoverController } from '@ionic/angular/lazy';
 import { Subject } from 'rxjs';
 import { CartService } from '../../services/cart.service';
 import type { CartAnswer, CartContents, CartLine } from '../../services/cart.models';

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { NavController, PopoverController, ToastController } from '@ionic/angular';
+import { NavController, PopoverController, ToastController } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
 import { CartService } from '../../services/cart.service';
 import type { CartContents, CartLine } from '../../services/cart.models';

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController, NavController } from '@ionic/angular';
+import { AlertController, ModalController, NavController } from '@ionic/angular/lazy';
 import { AccountService } from '../../services/account.service';
 import { StaticListService } from '../../services/static-list.service';
 import { WishlistService } from '../../services/wishlist.service';

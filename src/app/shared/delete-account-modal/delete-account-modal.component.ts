@@ -1,5 +1,5 @@
 import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
-import { AlertController, IonModalToken, ModalController, NavController } from '@ionic/angular';
+import { AlertController, IonModalToken, ModalController, NavController } from '@ionic/angular/lazy';
 import { AccountService } from '../../services/account.service';
 import { StaticListService } from '../../services/static-list.service';
 import { WishlistService } from '../../services/wishlist.service';

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 import { ListingFacet } from '../../services/products.models';
 import { StaticListService } from '../../services/static-list.service';
 import { SharedModule } from '../shared.module';

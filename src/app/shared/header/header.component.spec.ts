@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MenuController, NavController, PopoverController } from '@ionic/angular';
+import { MenuController, NavController, PopoverController } from '@ionic/angular/lazy';
 import { Observable, Subject, of } from 'rxjs';
 import { CartService } from '../../services/cart.service';
 import type { CartAnswer, CartContents } from '../../services/cart.models';

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MenuController, NavController, PopoverController } from '@ionic/angular';
+import { MenuController, NavController, PopoverController } from '@ionic/angular/lazy';
 import { Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
 import { CartService } from '../../services/cart.service';
 import type { CartContents } from '../../services/cart.models';

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, NavController } from '@ionic/angular';
+import { IonicModule, NavController } from '@ionic/angular/lazy';
 import { ProductsService } from '../../services/products.service';
 import { StaticListService } from '../../services/static-list.service';
 import { SharedModule } from '../shared.module';

@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { IonicModule, NavController } from '@ionic/angular/lazy';
 import { StaticListService } from '../../services/static-list.service';
 import { switchOnCarousels } from '../menu-category/carousels';
 import { SharedModule } from '../shared.module';

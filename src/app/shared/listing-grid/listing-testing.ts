@@ -1,7 +1,7 @@
 import { Provider, Type, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 import { beforeEach, vi } from 'vitest';
 import { ListingProduct } from '../../services/products.models';
 import { logger } from '../../services/logger';

@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController, ToastController } from '@ionic/angular';
-import type { ToastOptions } from '@ionic/angular';
+import { NavController, ToastController } from '@ionic/angular/lazy';
+import type { ToastOptions } from '@ionic/angular/lazy';
 import { Observable, of, throwError } from 'rxjs';
 import { AccountService } from '../../services/account.service';
 import type { LoginInfo, LoginResult, NewUser, RegisterResult, UpdateUser, UpdateUserAnswer } from '../../services/account.models';

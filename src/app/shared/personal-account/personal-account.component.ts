@@ -15,7 +15,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import { NavController, ToastController } from '@ionic/angular';
+import { NavController, ToastController } from '@ionic/angular/lazy';
 import { AccountService } from '../../services/account.service';
 import { CountryCode, LoginInfo } from '../../services/account.models';
 import { CustomerInfo } from '../../services/customer.models';

@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 import { ListViewProduct, ListingProduct } from '../../services/products.models';
 import { SharedModule } from '../shared.module';
 import { PLACEHOLDER_PICTURE, listingCard, showcaseCard } from './product-card';

@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 import { ListViewProduct, ShowcaseList } from '../../services/products.models';
 import { ProductsService } from '../../services/products.service';
 import { SharedModule } from '../shared.module';

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule, ModalController } from '@ionic/angular/lazy';
 import { SharedModule } from '../shared.module';
 import { LinkCopier } from '../referral/link-copy';
 import { SponsorLinkComponent } from './sponsor-link.component';

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule, ModalController } from '@ionic/angular/lazy';
 import { ReviewAnswer, ReviewRequest } from '../../services/products.models';
 import { ProductsService } from '../../services/products.service';
 import { SharedModule } from '../shared.module';

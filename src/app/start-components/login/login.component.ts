@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { LoadingController, NavController } from '@ionic/angular';
+import { LoadingController, NavController } from '@ionic/angular/lazy';
 import { AccountService } from '../../services/account.service';
 import { CountryCode, LoginInfo } from '../../services/account.models';
 import { PlatformReady } from '../../services/native/platform-ready';

@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController, ToastController } from '@ionic/angular';
-import type { ToastOptions } from '@ionic/angular';
+import { NavController, ToastController } from '@ionic/angular/lazy';
+import type { ToastOptions } from '@ionic/angular/lazy';
 import { AccountService } from '../../services/account.service';
 import type { OtpAnswer, OtpRequest, PasswordReset, PasswordResetAnswer } from '../../services/account.models';
 import { PasswordRecoveryComponent } from './password-recovery.component';

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ToastController, ToastOptions } from '@ionic/angular';
+import { IonicModule, ToastController, ToastOptions } from '@ionic/angular/lazy';
 import { Observable, of, throwError } from 'rxjs';
 import { ProductDetail } from '../../../services/products.models';
 import { StaticListService } from '../../../services/static-list.service';
