@@ -1,6 +1,7 @@
 import { Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MenuController, NavController } from '@ionic/angular/lazy';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../environments/environment';
 import { AccountService } from './services/account.service';
 import { StaticListService } from './services/static-list.service';
@@ -75,7 +76,6 @@ export class AppComponent {
           this.checkComparison();
         }
       }
-      await this.rootDrawn();
       await this.nav.navigateRoot('/main');
     } finally {
       this.pendingChecks--;
@@ -114,16 +114,6 @@ export class AppComponent {
 
   goToComparison(): void {
     void this.nav.navigateForward('/comparison');
-  }
-
-  /**
-   * The kit shows a component only once every kit component placed inside it has loaded: a home
-   * screen entered before the root screen is drawn would hold the root screen (and its floating
-   * buttons) back until the whole home is there. Entered after it, the root paints first.
-   */
-  private rootDrawn(): Promise<unknown> {
-    const app = this.host.nativeElement.querySelector('ion-app') as HTMLIonAppElement | null;
-    return app?.componentOnReady?.() ?? Promise.resolve();
   }
 
   private followLink(link: string): void {

@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { add, alertCircleOutline, checkmarkCircle, pencil, refresh, search, trash } from 'ionicons/icons';
 import { PipesModule } from '../pipes/pipes.module';
 import { SharedModule } from '../shared/shared.module';
 import { AllAddressesComponent } from './all-addresses/all-addresses.component';
@@ -13,8 +17,12 @@ const COMPONENTS = [PointsComponent, AllAddressesComponent, OrderHistoryComponen
 
 /** The profile's sections and the in-store redemption modals. */
 @NgModule({
-  imports: [CommonModule, IonicModule, SharedModule, PipesModule],
+  imports: [CommonModule, IonButton, IonContent, IonIcon, SharedModule, PipesModule],
   declarations: [...COMPONENTS],
   exports: [...COMPONENTS],
 })
-export class ProfileComponentsModule {}
+export class ProfileComponentsModule {
+  constructor() {
+    addIcons({ add, alertCircleOutline, checkmarkCircle, pencil, refresh, search, trash });
+  }
+}

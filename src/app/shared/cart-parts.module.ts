@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular/lazy';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { addIcons } from 'ionicons';
+import { caretDown, caretUp, pricetagOutline, trashOutline } from 'ionicons/icons';
 import { ShellModule } from './shell.module';
 import { CartPopoverComponent } from './cart-popover/cart-popover.component';
 import { CartLineComponent } from './cart-lines/cart-line.component';
@@ -12,8 +16,12 @@ const COMPONENTS = [CartPopoverComponent, CartLineComponent, QuantityStepperComp
 
 /** Cart lines, figures and vouchers, and the header's cart popover built from them. */
 @NgModule({
-  imports: [CommonModule, IonicModule, ShellModule],
+  imports: [CommonModule, IonButton, IonIcon, IonInput, ShellModule],
   declarations: [...COMPONENTS],
   exports: [...COMPONENTS],
 })
-export class CartPartsModule {}
+export class CartPartsModule {
+  constructor() {
+    addIcons({ caretDown, caretUp, pricetagOutline, trashOutline });
+  }
+}

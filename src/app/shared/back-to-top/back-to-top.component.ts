@@ -1,5 +1,5 @@
 import { Component, DestroyRef, ElementRef, afterNextRender, booleanAttribute, inject, input, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/lazy';
+import { IonContent } from '@ionic/angular/ion-content';
 import { showsBackToTop } from './back-to-top';
 
 /**

@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ProductsService } from '../../services/products.service';
 import { StaticListService } from '../../services/static-list.service';
 import { SharedModule } from '../shared.module';
@@ -12,8 +13,9 @@ const pending = () => new Promise<never>(() => undefined);
 async function home(getBrand: () => Promise<unknown>) {
   const steps: string[] = [];
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), SharedModule],
+    imports: [SharedModule],
     providers: [
+      provideIonicAngular(),
       provideZonelessChangeDetection(),
       { provide: StaticListService, useValue: { getBrand, getSlider: pending, goToTop: () => steps.push('goToTop') } },
       { provide: ProductsService, useValue: { getHomeProducts: pending } },

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import { BrandSummary } from '../../services/products.models';
 import { StaticListService } from '../../services/static-list.service';
 import { LooseId, isOne } from '../../util/loose';

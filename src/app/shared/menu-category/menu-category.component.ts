@@ -1,5 +1,5 @@
 import { Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController } from '@ionic/angular/nav-controller';
 import type { SwiperContainer } from 'swiper/element';
 import { ProductsService } from '../../services/products.service';
 import { ListViewProduct, ShowcaseList } from '../../services/products.models';
