@@ -4,6 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../environments/environment';
 import { AccountService } from './services/account.service';
+import { FeaturedLists } from './services/featured-lists';
 import { StaticListService } from './services/static-list.service';
 import { DeepLinkReceiver } from './services/native/deep-links';
 import { OrientationAdapter } from './services/native/orientation';
@@ -33,6 +34,7 @@ export class AppComponent {
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly account = inject(AccountService);
   private readonly staticList = inject(StaticListService);
+  private readonly featured = inject(FeaturedLists);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly destroyRef = inject(DestroyRef);
@@ -54,6 +56,8 @@ export class AppComponent {
     void this.platform.ready().then(() => {
       void this.splash.hide();
       void this.orientation.lockPortrait().catch(() => undefined);
+      // The home's featured lists carry no session data: read beside the check, not after it.
+      this.featured.prefetch();
       void this.verifySession();
       this.checkComparison();
       this.setupDeepLink();
