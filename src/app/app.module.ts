@@ -14,11 +14,11 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { addIcons } from 'ionicons';
 import { logoWhatsapp, swapHorizontal } from 'ionicons/icons';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideKit } from './kit';
 import { ShellModule } from './shared/shell.module';
 
 @NgModule({
@@ -41,7 +41,7 @@ import { ShellModule } from './shared/shell.module';
     ShellModule,
   ],
   providers: [
-    provideIonicAngular(),
+    provideKit(),
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideHttpClient(),

@@ -12,11 +12,13 @@ import { OrderHistoryComponent } from './order-history/order-history.component';
 import { PointsComponent } from './points/points.component';
 import { RedeemDetailComponent } from './redeem-detail/redeem-detail.component';
 import { VoucherDetailComponent } from './voucher-detail/voucher-detail.component';
+import { OVERLAY_CONTROLLERS } from '../overlay-controllers';
 
 const COMPONENTS = [PointsComponent, AllAddressesComponent, OrderHistoryComponent, VoucherDetailComponent, RedeemDetailComponent];
 
 /** The profile's sections and the in-store redemption modals. */
 @NgModule({
+  providers: [...OVERLAY_CONTROLLERS],
   imports: [CommonModule, IonButton, IonContent, IonIcon, SharedModule, PipesModule],
   declarations: [...COMPONENTS],
   exports: [...COMPONENTS],

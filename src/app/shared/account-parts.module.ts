@@ -37,6 +37,7 @@ import { DeleteAccountModalComponent } from './delete-account-modal/delete-accou
 import { ReferralComponent } from './referral/referral.component';
 import { ReferralCardsComponent } from './referral/referral-cards.component';
 import { SponsorLinkComponent } from './sponsor-link/sponsor-link.component';
+import { OVERLAY_CONTROLLERS } from '../overlay-controllers';
 
 const COMPONENTS = [
   PersonalAccountComponent,
@@ -51,6 +52,7 @@ const COMPONENTS = [
 
 /** The customer's forms and cards: customer form, addresses, vouchers, referrals, account deletion. */
 @NgModule({
+  providers: [...OVERLAY_CONTROLLERS],
   imports: [
     CommonModule,
     FormsModule,

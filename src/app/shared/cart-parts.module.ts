@@ -11,11 +11,13 @@ import { CartLineComponent } from './cart-lines/cart-line.component';
 import { QuantityStepperComponent } from './cart-lines/quantity-stepper.component';
 import { CartTotalsComponent } from './cart-lines/cart-totals.component';
 import { CartVouchersComponent } from './cart-lines/cart-vouchers.component';
+import { OVERLAY_CONTROLLERS } from '../overlay-controllers';
 
 const COMPONENTS = [CartPopoverComponent, CartLineComponent, QuantityStepperComponent, CartTotalsComponent, CartVouchersComponent];
 
 /** Cart lines, figures and vouchers, and the header's cart popover built from them. */
 @NgModule({
+  providers: [...OVERLAY_CONTROLLERS],
   imports: [CommonModule, IonButton, IonIcon, IonInput, ShellModule],
   declarations: [...COMPONENTS],
   exports: [...COMPONENTS],

@@ -17,11 +17,13 @@ import { SameProductsComponent } from './same-products/same-products.component';
 import { ProductStripComponent } from './same-products/product-strip.component';
 import { WriteReviewComponent } from './write-review/write-review.component';
 import { ImageZoomComponent } from './image-zoom/image-zoom.component';
+import { OVERLAY_CONTROLLERS } from '../overlay-controllers';
 
 const COMPONENTS = [SameProductsComponent, ProductStripComponent, WriteReviewComponent, ImageZoomComponent];
 
 /** The product page's shared parts: related product strips and its two modals. */
 @NgModule({
+  providers: [...OVERLAY_CONTROLLERS],
   imports: [
     CommonModule,
     ReactiveFormsModule,

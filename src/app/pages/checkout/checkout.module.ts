@@ -18,8 +18,10 @@ import { CheckoutPageRoutingModule } from './checkout-routing.module';
 import { CheckoutPage } from './checkout.page';
 import { AddressGridComponent } from './address-grid/address-grid.component';
 import { CheckoutSummaryComponent } from './checkout-summary/checkout-summary.component';
+import { OVERLAY_CONTROLLERS } from '../../overlay-controllers';
 
 @NgModule({
+  providers: [...OVERLAY_CONTROLLERS],
   imports: [
     CommonModule,
     IonBackButton,

@@ -34,8 +34,10 @@ import { ProductGalleryComponent } from './gallery/product-gallery.component';
 import { ProductSectionsComponent } from './sections/product-sections.component';
 import { VariantChoiceComponent } from './variant-choice/variant-choice.component';
 import { ProductWishCompareComponent } from './wish-compare/product-wish-compare.component';
+import { OVERLAY_CONTROLLERS } from '../../overlay-controllers';
 
 @NgModule({
+  providers: [...OVERLAY_CONTROLLERS],
   imports: [
     CommonModule,
     IonBackButton,

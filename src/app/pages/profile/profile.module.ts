@@ -27,8 +27,10 @@ import { ProfileComponentsModule } from '../../profile-components/profile-compon
 import { SharedModule } from '../../shared/shared.module';
 import { ProfilePageRoutingModule } from './profile-routing.module';
 import { ProfilePage } from './profile.page';
+import { OVERLAY_CONTROLLERS } from '../../overlay-controllers';
 
 @NgModule({
+  providers: [...OVERLAY_CONTROLLERS],
   imports: [
     CommonModule,
     IonBackButton,
