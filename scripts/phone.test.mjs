@@ -26,11 +26,14 @@ describe('native projects after the sync', () => {
     assert.equal(read('ios/App/App/public/index.html'), built);
   });
 
-  test('both keep the splash up until the app hides it', () => {
+  test('both lose the splash after a few seconds if the app never hides it, and keep dark status-bar icons', () => {
     for (const file of ['android/app/src/main/assets/capacitor.config.json', 'ios/App/App/capacitor.config.json']) {
-      const config = JSON.parse(read(file));
-      assert.equal(config.appId, 'com.nivora.shop', file);
-      assert.equal(config.plugins.SplashScreen.launchAutoHide, false, file);
+      const { appId, plugins } = JSON.parse(read(file));
+      assert.equal(appId, 'com.nivora.shop', file);
+      assert.equal(plugins.SplashScreen.launchAutoHide, true, file);
+      assert.ok(plugins.SplashScreen.launchShowDuration >= 2000 && plugins.SplashScreen.launchShowDuration <= 8000, file);
+      // LIGHT is the bridge's name for dark content on a light bar; DEFAULT follows dark mode into white icons.
+      assert.equal(plugins.SystemBars.style, 'LIGHT', file);
     }
   });
 
