@@ -78,11 +78,20 @@ describe('a new web-site address', () => {
     });
   };
 
-  test('moves the host in both projects', () => {
+  test('moves the host in both projects, and only the host', () => {
+    // Capabilities added in Xcode, and other associated domains, survive the next sync.
+    const added = read(IOS_ENTITLEMENTS, root)
+      .replace('<array>', '<array>\n\t\t<string>webcredentials:www.example.com</string>')
+      .replace('</dict>', '\t<key>aps-environment</key>\n\t<string>production</string>\n</dict>');
+    writeFileSync(join(root, IOS_ENTITLEMENTS), added);
     const run = writeLinks('https://shop.nivora.test:8443/');
     assert.equal(run.status, 0, run.stderr);
     assert.deepEqual(appLinkHosts(read(ANDROID_MANIFEST, root)), ['shop.nivora.test']);
-    assert.deepEqual(associatedDomains(read(IOS_ENTITLEMENTS, root)), ['shop.nivora.test']);
+    const entitlements = read(IOS_ENTITLEMENTS, root);
+    assert.deepEqual(associatedDomains(entitlements), ['shop.nivora.test']);
+    assert.match(entitlements, /<string>webcredentials:www\.example\.com<\/string>/);
+    assert.match(entitlements, /<key>aps-environment<\/key>\s*<string>production<\/string>/);
+    assert.equal(entitlements.match(/associated-domains/g).length, 1);
   });
 
   test('is refused unless it is https, and nothing is written', () => {
