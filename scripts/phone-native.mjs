@@ -80,6 +80,39 @@ export function pluginHeaders(root = '.') {
   }));
 }
 
+// What the iOS bridge hands the page: each plugin's `jsName` with the methods its `pluginMethods` list, after
+// the five every plugin gets.
+const IOS_BASE = [
+  { name: 'addListener' },
+  { name: 'removeListener' },
+  { name: 'removeAllListeners', rtype: 'promise' },
+  { name: 'checkPermissions', rtype: 'promise' },
+  { name: 'requestPermissions', rtype: 'promise' },
+];
+const IOS_RETURN = { CAPPluginReturnPromise: 'promise', CAPPluginReturnCallback: 'callback', CAPPluginReturnNone: null };
+
+function iosPluginIn(file) {
+  const text = read(file);
+  const name = /\bjsName\s*=\s*"([^"]+)"/.exec(text)?.[1];
+  if (!name) return null;
+  const methods = [...text.matchAll(/(?:CAPPluginMethod|\.init)\(name:\s*"(\w+)",\s*returnType:\s*(\w+)\)/g)].map(([, method, type]) =>
+    IOS_RETURN[type] ? { name: method, rtype: IOS_RETURN[type] } : { name: method },
+  );
+  return { name, methods: [...IOS_BASE, ...methods] };
+}
+
+/** The plugin headers of the iOS bridge: every plugin of package.json and the bridge's own. */
+export function iosPluginHeaders(root = '.') {
+  const files = [
+    ...capacitorPlugins(root).flatMap((pkg) => walk(join(root, 'node_modules', pkg, 'ios/Sources'))),
+    ...walk(join(root, 'node_modules/@capacitor/ios/Capacitor/Capacitor/Plugins')),
+  ];
+  return files
+    .filter((f) => f.endsWith('.swift'))
+    .map(iosPluginIn)
+    .filter((p) => p && p.name !== 'Console');
+}
+
 // The framework attributes the app's manifest and resources (and Capacitor's own) use, with their formats and
 // values as the platform defines them. A name missing here is, to the link, a misspelt attribute.
 const FLAGS_CONFIG = {

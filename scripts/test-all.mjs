@@ -49,7 +49,7 @@ results.push(
     : { name: 'phone', passed: 0, failed: 1 },
 );
 
-// The native projects as far as aapt2 and xmllint reach, and the production build on the Android bridge.
+// The native projects as far as aapt2 and xmllint reach, and the production build on both phone bridges.
 results.push(tapResult('phone native', 'node --test --test-reporter=tap scripts/phone-native.test.mjs'));
 results.push(tapResult('phone bridge', 'node --test --test-reporter=tap scripts/phone-bridge.test.mjs'));
 
