@@ -48,25 +48,23 @@ const nativeSide = ({ platform, headers, retained, stored }) => {
     else native.calls.push({ plugin: 'WebView', method: 'goBack', options: {} });
   };
   const receive = (message) => {
-    {
-      const { callbackId, pluginId, methodName, options, type } = message;
-      if (pluginId === 'Console' || (type && type !== 'message')) return;
-      native.calls.push({ plugin: pluginId, method: methodName, options });
-      if (methodName === 'addListener') {
-        native.listeners.push({ pluginId, eventName: options.eventName, callbackId });
-        // Events kept until their first listener comes (a link that started the app).
-        const kept = native.retained.filter((r) => r.plugin === pluginId && r.event === options.eventName);
-        native.retained = native.retained.filter((r) => !kept.includes(r));
-        for (const r of kept) native.emit(pluginId, r.event, r.data);
-        return;
-      }
-      if (methodName === 'removeListener') {
-        native.listeners = native.listeners.filter((l) => l.callbackId !== options.callbackId);
-        return;
-      }
-      answer({ callbackId, pluginId, methodName, success: true, data: {} });
-      if (pluginId === 'InAppBrowser' && methodName === 'close') setTimeout(() => native.emit('InAppBrowser', 'browserClosed', {}));
+    const { callbackId, pluginId, methodName, options, type } = message;
+    if (pluginId === 'Console' || (type && type !== 'message')) return;
+    native.calls.push({ plugin: pluginId, method: methodName, options });
+    if (methodName === 'addListener') {
+      native.listeners.push({ pluginId, eventName: options.eventName, callbackId });
+      // Events kept until their first listener comes (a link that started the app).
+      const kept = native.retained.filter((r) => r.plugin === pluginId && r.event === options.eventName);
+      native.retained = native.retained.filter((r) => !kept.includes(r));
+      for (const r of kept) native.emit(pluginId, r.event, r.data);
+      return;
     }
+    if (methodName === 'removeListener') {
+      native.listeners = native.listeners.filter((l) => l.callbackId !== options.callbackId);
+      return;
+    }
+    answer({ callbackId, pluginId, methodName, success: true, data: {} });
+    if (pluginId === 'InAppBrowser' && methodName === 'close') setTimeout(() => native.emit('InAppBrowser', 'browserClosed', {}));
   };
   if (platform === 'android') window.androidBridge = { postMessage: (text) => receive(JSON.parse(text)) };
   else window.webkit = { messageHandlers: { bridge: { postMessage: (data) => receive(JSON.parse(JSON.stringify(data))) } } };
