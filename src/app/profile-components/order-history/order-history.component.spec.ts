@@ -86,8 +86,8 @@ describe('OrderHistoryComponent', () => {
     const view = open();
     view.reorder([line(1, 'Lace Bra'), line(2, 'Silk Brief'), line(3, 'Robe')]);
     adds[2].next({ errors: 'out of stock' });
-    adds[0].next({});
-    adds[1].next({ errors: [] });
+    adds[0].next({ success: true, errors: [] });
+    adds[1].next({ errors: ['out of stock'] });
     await settle();
     expect(events.slice(3)).toEqual(['badge', 'toast Robe, Silk Brief are out of stock (top, 3000)']);
   });

@@ -8,8 +8,8 @@ import { StaticListService } from '../../services/static-list.service';
 import type { LooseId } from '../../util/loose';
 import { formatMoney } from '../../util/money';
 import { chipColour } from './status-colour';
-import { LineOutcome, ReorderProgress, isRefused, recordLine, reorderBodies, reorderEnd, startReorder } from './reorder';
-import { refusedWrite } from '../../util/answers';
+import { LineOutcome, ReorderProgress, recordLine, reorderBodies, reorderEnd, startReorder } from './reorder';
+import { addOutcome } from '../../util/answers';
 import { WriteGuard } from '../../util/write-guard';
 
 /** The customer's orders, one order in full, and putting an order's lines back into the cart. */
@@ -108,14 +108,9 @@ export class OrderHistoryComponent implements OnInit {
       reorderBodies(list, String(this.customerId)).forEach((body, i) => {
         this.cartService.addToCartDB(body).subscribe({
           next: (answer) => {
-            if (isRefused(answer)) {
-              settle(list[i], 'refused');
-            } else if (refusedWrite(answer)) {
-              settle(list[i], 'failed');
-            } else {
-              this.staticList.updateBadge('');
-              settle(list[i], 'accepted');
-            }
+            const outcome = addOutcome(answer);
+            if (outcome === 'accepted') this.staticList.updateBadge('');
+            settle(list[i], outcome);
           },
           error: () => settle(list[i], 'failed'),
         });
