@@ -20,12 +20,13 @@ import { GridCell } from './address-grid/address-grid.component';
 import { Redemption } from './checkout-summary/checkout-summary.component';
 import { INITIAL_SECTIONS, SectionKey, Sections, addressesDone, editPanel, falseAll, openSection, shippingDone } from './sections';
 import { logger } from '../../services/logger';
-import { isRecord } from '../../util/answers';
+import { isRecord, refusedWrite } from '../../util/answers';
 import { openableAddress } from '../../util/browsable';
 import { WriteGuard } from '../../util/write-guard';
 
 const ONLINE_PAYMENT = 'Online Payment';
 const NOT_PLACED = 'Your order could not be placed. Please try again.';
+const NOT_CONFIRMED = 'We could not confirm your order. Please check your order history before placing it again.';
 /** The address form announces its save before the server has stored it (see AddressComponent). */
 const ADDRESS_REREAD_MS = 1000;
 
@@ -267,8 +268,13 @@ export class CheckoutPage implements OnDestroy {
     await overlay.dismiss();
     this.placing = false;
     this.staticList.updateBadge('');
-    if (!isRecord(answer) || Object.keys(answer).length === 0) {
+    if (refusedWrite(answer)) {
       await this.toast(NOT_PLACED);
+      return;
+    }
+    // The server answered without saying what became of the order: it may exist, so no "try again".
+    if (!isRecord(answer) || Object.keys(answer).length === 0) {
+      await this.toast(NOT_CONFIRMED);
       return;
     }
     // Only a web address: a `javascript:` text would run in the app's origin, with the stored sign-in.

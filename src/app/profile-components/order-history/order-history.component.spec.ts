@@ -108,12 +108,19 @@ describe('OrderHistoryComponent', () => {
     expect(events).toEqual([]);
   });
 
-  it('opens the invoice outside the app, and nothing without one', () => {
+  it.each([
+    ['none', '', []],
+    ['a web address', 'https://shop.example/invoice/X', ['browser https://shop.example/invoice/X']],
+    ...['http://elsewhere.example/invoice/X', 'javascript:alert(1)', 'invoice/X'].map((invoice) => [
+      invoice,
+      invoice,
+      ['toast The invoice could not be opened. (top, 3000)'],
+    ]),
+  ])('an invoice address %s: opened outside the app, or said so', async (_name, invoice, shown) => {
     const view = open();
-    view.order.set({ invoice: '' } as never);
+    view.order.set({ invoice } as never);
     view.downloadInvoice();
-    view.order.set({ invoice: 'http://shop/invoice/X' } as never);
-    view.downloadInvoice();
-    expect(events).toEqual(['browser http://shop/invoice/X']);
+    await settle();
+    expect(events).toEqual(shown);
   });
 });

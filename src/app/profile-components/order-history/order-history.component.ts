@@ -10,7 +10,10 @@ import { formatMoney } from '../../util/money';
 import { chipColour } from './status-colour';
 import { LineOutcome, ReorderProgress, recordLine, reorderBodies, reorderEnd, startReorder } from './reorder';
 import { addOutcome } from '../../util/answers';
+import { openableAddress } from '../../util/browsable';
 import { WriteGuard } from '../../util/write-guard';
+
+const INVOICE_NOT_OPENED = 'The invoice could not be opened.';
 
 /** The customer's orders, one order in full, and putting an order's lines back into the cart. */
 @Component({
@@ -101,7 +104,7 @@ export class OrderHistoryComponent implements OnInit {
         if (end.kind !== 'waiting') done();
         if (this.destroyed) return;
         if (end.kind === 'checkout') void this.nav.navigateForward('/checkout');
-        else if (end.kind === 'out-of-stock') void this.outOfStock(end.message);
+        else if (end.kind === 'out-of-stock') void this.alert(end.message);
       };
       if (!list.length) return done();
       // Not cancelled when the section closes: an add under way still counts, and the badges follow it.
@@ -124,10 +127,14 @@ export class OrderHistoryComponent implements OnInit {
 
   downloadInvoice(): void {
     const invoice = this.order()?.invoice;
-    if (invoice) void this.systemBrowser.open(invoice);
+    if (!invoice) return;
+    // The browser opens only web addresses; anything else would be a tap that does nothing.
+    if (openableAddress(invoice)) void this.systemBrowser.open(invoice);
+    else void this.alert(INVOICE_NOT_OPENED);
   }
 
-  private async outOfStock(message: string): Promise<void> {
+  /** A toast at the top with an alert icon. */
+  private async alert(message: string): Promise<void> {
     const toast = await this.toasts.create({ header: message, position: 'top', duration: 3000, icon: 'alert-circle-outline' });
     await toast.present();
   }
