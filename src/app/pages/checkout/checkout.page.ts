@@ -22,7 +22,7 @@ import { INITIAL_SECTIONS, SectionKey, Sections, addressesDone, editPanel, false
 import { logger } from '../../services/logger';
 import { isRecord, refusedWrite } from '../../util/answers';
 import { openableAddress } from '../../util/browsable';
-import { WriteGuard } from '../../util/write-guard';
+import { ItemWriteGuard } from '../../util/write-guard';
 
 const ONLINE_PAYMENT = 'Online Payment';
 const NOT_PLACED = 'Your order could not be placed. Please try again.';
@@ -51,7 +51,7 @@ export class CheckoutPage implements OnDestroy {
   /** Set from the tap until the order answer: a second tap can't send a second order. */
   private placing = false;
   /** An address removal under way: a second tap would report the first one's address as not found. */
-  readonly removing = new WriteGuard();
+  readonly removing = new ItemWriteGuard();
   private readonly outcome = inject(PaymentOutcome);
   /** The payment this checkout last handed over; 0 before any. */
   private payment = 0;
@@ -196,8 +196,8 @@ export class CheckoutPage implements OnDestroy {
   }
 
   removeAddress(addressId: LooseId): void {
-    // One removal at a time; not tied to the page, the reload follows the answer.
-    void this.removing.run(async () => {
+    // One removal per address at a time; not tied to the page, the reload follows the answer.
+    void this.removing.run(addressId, async () => {
       try {
         await firstValueFrom(this.staticList.removeAddress({ id_address: addressId }), { defaultValue: null });
         void this.getCartItems();
