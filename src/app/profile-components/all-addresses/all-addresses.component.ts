@@ -70,7 +70,7 @@ export class AllAddressesComponent implements OnInit {
       this.clearMessages();
       try {
         const answer = await firstValueFrom(this.staticList.removeAddress({ id_address: address.id }));
-        // An answer that says it deleted nothing (or says nothing at all) must not be reported as a deletion.
+        // Only an answer that refuses outright is no deletion; an empty or bare one is.
         if (!refusedWrite(answer)) this.addressDeleted.set(true);
         this.staticList.goToItem(SCROLL_UP);
         void this.getData();
