@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { deepLink, openApp, openSignedIn } from './support/app';
 import { inView, navigateInApp } from './support/nav';
