@@ -234,8 +234,15 @@ export class CheckoutPage implements OnDestroy {
     this.ToSAgree.set(ticked);
   }
 
+  /** A tap on the sentence beside the box ticks or clears it, as a tap on a label would. */
+  toggleTerms(): void {
+    const ticked = !this.agreeToC();
+    this.agreeToC.set(ticked);
+    this.ToSAgree.set(ticked);
+  }
+
   async showTerms(event?: Event): Promise<void> {
-    // The words sit inside the checkbox label: the tap opens the terms, it doesn't tick the box.
+    // The words sit in the sentence beside the box: the tap opens the terms, it doesn't tick the box.
     event?.preventDefault();
     event?.stopPropagation();
     const modal = await this.modals.create({ component: PopUpTextComponent, componentProps: { pageText: this.footerData() } });
