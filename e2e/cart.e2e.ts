@@ -104,6 +104,8 @@ test.describe('cart page', () => {
 
     await cartPage(page).locator('.applied .voucher').nth(0).locator('.trash').click();
     await expect(cartPage(page).locator('.applied .voucher')).toHaveCount(1);
+    // The refusal spoke of the add before: the removal takes it away.
+    await expect(message).toHaveCount(0);
     await expect(figure(page, 'Discount(s)')).toHaveText('Discount(s)- RM5.00');
     const [removal] = await shop.log('cart_voucher');
     expect([removal.method, removal.url]).toEqual(['DELETE', '/prestashop/post/api/cart_voucher/130/7']);

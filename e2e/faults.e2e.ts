@@ -75,7 +75,7 @@ interface Road {
   loader?(screen: Locator, page: Page): Locator;
   /** What the screen says after an answer that was not accepted. */
   said?: RegExp;
-  /** Answers this write's answer form reads as taken (a bare record is the back end's acceptance). */
+  /** Answers this write's answer form reads as taken (any answer but an explicit refusal); their outcomes are tabled below. */
   accepts?: string[];
 }
 
@@ -122,7 +122,7 @@ const ROADS: Road[] = [
     open: (page) => openProduct(page),
     control: (screen) => screen.locator('ion-button.add'),
     success: (_screen, page) => page.locator('app-added-to-cart .card'),
-    accepts: ['{}'],
+    accepts: ['an empty body', '{}'],
   },
   {
     name: 'wishlist add',
@@ -141,7 +141,7 @@ const ROADS: Road[] = [
     success: (screen) => screen.locator('.summary .figure').filter({ hasText: '4 item(s)' }),
     loader: (screen) => screen.locator('.loading app-loader'),
     said: /Your change to the cart could not be saved\./,
-    accepts: ['{}'],
+    accepts: ['an empty body', '{}'],
   },
   {
     name: 'cart line removal',
@@ -152,7 +152,7 @@ const ROADS: Road[] = [
     success: (screen) => screen.locator('.summary .figure').filter({ hasText: '1 item(s)' }),
     loader: (screen) => screen.locator('.loading app-loader'),
     said: /Your change to the cart could not be saved\./,
-    accepts: ['{}'],
+    accepts: ['an empty body', '{}'],
   },
   {
     name: 'voucher add',
@@ -183,7 +183,7 @@ const ROADS: Road[] = [
     },
     control: (list) => list.locator('.address').nth(1).getByRole('button', { name: 'Delete' }),
     success: (list) => list.getByText('Address successfully deleted!'),
-    accepts: ['{}'],
+    accepts: ['an empty body', '{}'],
   },
   {
     name: 'profile update',
@@ -244,7 +244,7 @@ const ROADS: Road[] = [
     },
     control: (list) => list.locator('app-address').getByRole('button', { name: 'Save' }),
     success: (list) => list.getByText('Address successfully updated!'),
-    accepts: ['{}'],
+    accepts: ['an empty body', '{}'],
   },
   {
     name: 'wishlist removal',
@@ -297,7 +297,7 @@ const ROADS: Road[] = [
     },
     control: (history) => history.locator('.order').first().getByRole('button', { name: 'Reorder' }),
     success: (_history, page) => page.locator('app-checkout'),
-    accepts: ['{}'],
+    accepts: ['an empty body', '{}'],
   },
   {
     name: 'account deletion',
@@ -320,7 +320,7 @@ const ROADS: Road[] = [
     control: (section) => section.getByRole('button', { name: 'Place order' }),
     success: (_section, page) => page.locator('.in-app-browser'),
     loader: (_section, page) => page.locator('ion-loading'),
-    said: /Your order could not be placed|The payment page could not be opened/,
+    said: /Your order could not be placed|The payment page could not be opened|We could not confirm your order/,
   },
 ];
 
@@ -458,5 +458,292 @@ test.describe('answers that must not run or stick', () => {
     await expect(page).toHaveURL(/\/main$/);
     await expect(page.locator('app-checkout')).toHaveCount(0);
     expect((await shop.log('checkout')).length).toBe(1);
+  });
+});
+
+/**
+ * A write whose answer goes unread, or is read for a refusal only: what the shopper sees once the
+ * server took it, and once it refused or the request failed.
+ */
+interface TakenRoad {
+  name: string;
+  endpoint: string;
+  method?: 'POST' | 'DELETE';
+  /** A failed request is sent once more (1) or reported at once (0). */
+  repeats: 0 | 1;
+  /** Requests one tap sends (a reorder sends one add per line). */
+  requests?: number;
+  open(page: Page, shop: StandIn): Promise<Locator>;
+  tap(screen: Locator, page: Page): Promise<void>;
+  /** Shown once the write went through. */
+  taken(screen: Locator, page: Page): Locator;
+  /** Shown after a refusal or a failure, besides the taken outcome's absence. */
+  said?: (answer: string) => RegExp | null;
+  /** What the server holds afterwards: taken, or not. */
+  server?(shop: StandIn, page: Page, taken: boolean): Promise<void>;
+}
+
+async function serverAddresses(shop: StandIn, page: Page): Promise<number> {
+  const answer = await page.request.get(`${shop.origin}/prestashop/display/api/customer_address/101`);
+  return ((await answer.json()) as unknown[]).length;
+}
+
+async function openAddresses(page: Page): Promise<Locator> {
+  const list = await openProfilePanel(page, 'Addresses', 'address');
+  await expect(list.locator('.address')).toHaveCount(3);
+  return list;
+}
+
+const cartNotSaved = () => /Your change to the cart could not be saved\./;
+const addressNotSaved = () => /Your address could not be saved/;
+
+const TAKEN_ROADS: TakenRoad[] = [
+  {
+    name: 'cart page +',
+    endpoint: 'update_cart_product_quantity',
+    repeats: 1,
+    open: (page) => openCart(page),
+    tap: (cart) => cart.locator('.line').first().locator('.step.up').click(),
+    taken: (cart) => cart.locator('.summary .figure').filter({ hasText: '4 item(s)' }),
+    said: cartNotSaved,
+  },
+  {
+    name: 'cart popover bin',
+    endpoint: 'remove_cart_product',
+    repeats: 1,
+    async open(page) {
+      await openSignedIn(page);
+      await expect(page).toHaveURL(/\/main$/);
+      await visible(page, 'app-main').locator('app-header').getByRole('button', { name: 'Cart' }).click();
+      const popover = page.locator('ion-popover app-cart-popover');
+      await expect(popover.locator('.line')).toHaveCount(2);
+      return popover;
+    },
+    tap: (popover) => popover.locator('.line').nth(1).getByRole('button', { name: 'Remove' }).click(),
+    taken: (popover) => popover.locator('.summary').filter({ hasText: '1 item(s)' }),
+    said: cartNotSaved,
+  },
+  {
+    name: 'address add',
+    endpoint: 'add_customer_address',
+    // Not sent again: a repeat after a lost answer would store the address twice.
+    repeats: 0,
+    async open(page) {
+      const list = await openAddresses(page);
+      await list.getByRole('button', { name: 'Create new address' }).click();
+      const form = list.locator('app-address');
+      await expect(form.locator('[data-field="fname"] input:not(.cloned-input)')).toHaveValue('Alia');
+      await form.locator('[data-field="address"] input:not(.cloned-input)').fill('1, Lorong Kampung');
+      await form.locator('[data-field="addressCom"] input:not(.cloned-input)').fill('Taman Uji');
+      await form.locator('[data-field="state"] ion-select').click();
+      await page.locator('ion-popover ion-radio').filter({ hasText: 'Penang' }).click();
+      await form.locator('[data-field="zipcode"] input:not(.cloned-input)').fill('10200');
+      await form.locator('[data-field="city"] input:not(.cloned-input)').fill('George Town');
+      await form.locator('[data-field="phone"] input:not(.cloned-input)').fill('123456789');
+      await expect(form.locator('.error')).toHaveCount(0);
+      return list;
+    },
+    tap: (list) => list.locator('app-address').getByRole('button', { name: 'Save' }).click(),
+    // The form closes: no second Save can store the address again.
+    taken: (list) => list.filter({ hasText: 'Address successfully added!' }).filter({ hasNot: list.page().locator('app-address') }),
+    said: addressNotSaved,
+    async server(shop, page, taken) {
+      expect(await serverAddresses(shop, page)).toBe(taken ? 4 : 3);
+    },
+  },
+  {
+    name: 'address update',
+    endpoint: 'update_customer_address',
+    repeats: 1,
+    async open(page) {
+      const list = await openAddresses(page);
+      await list.locator('.address').first().getByRole('button', { name: 'Update' }).click();
+      const form = list.locator('app-address');
+      await expect(form.locator('ion-input').first()).toBeVisible();
+      await expect(form.locator('app-loader')).toHaveCount(0);
+      return list;
+    },
+    tap: (list) => list.locator('app-address').getByRole('button', { name: 'Save' }).click(),
+    taken: (list) => list.filter({ hasText: 'Address successfully updated!' }).filter({ hasNot: list.page().locator('app-address') }),
+    said: addressNotSaved,
+    async server(shop, page) {
+      expect(await serverAddresses(shop, page)).toBe(3);
+    },
+  },
+  {
+    name: 'address removal',
+    endpoint: 'delete_customer_address',
+    repeats: 1,
+    open: (page) => openAddresses(page),
+    tap: (list) => list.locator('.address').nth(1).getByRole('button', { name: 'Delete' }).click(),
+    taken: (list) => list.filter({ hasText: 'Address successfully deleted!' }),
+    async server(shop, page, taken) {
+      expect(await serverAddresses(shop, page)).toBe(taken ? 2 : 3);
+    },
+  },
+  {
+    name: 'product heart removal',
+    endpoint: 'wishlist',
+    method: 'DELETE',
+    repeats: 1,
+    async open(page) {
+      const screen = await openProduct(page, 15);
+      await expect(screen.locator('app-product-wish-compare .heart ion-icon')).toHaveAttribute('name', 'heart');
+      return screen;
+    },
+    tap: (screen) => screen.locator('app-product-wish-compare .heart').click(),
+    taken: (screen) => screen.locator('app-product-wish-compare .heart ion-icon[name="heart-outline"]'),
+  },
+  {
+    name: 'add to cart',
+    endpoint: 'add_to_cart',
+    repeats: 0,
+    open: (page) => openProduct(page),
+    tap: (screen) => screen.locator('ion-button.add').click(),
+    taken: (_screen, page) => page.locator('app-added-to-cart .card'),
+    said: (answer) => (answer === '{"errors":["x"]}' ? /out of stock/ : null),
+  },
+  {
+    name: 'reorder',
+    endpoint: 'add_to_cart',
+    repeats: 0,
+    requests: 2,
+    async open(page) {
+      const history = await openProfilePanel(page, 'Order history and details', 'orderHistory');
+      await expect(history.locator('.order')).toHaveCount(4);
+      return history;
+    },
+    tap: (history) => history.locator('.order').first().getByRole('button', { name: 'Reorder' }).click(),
+    taken: (_history, page) => page.locator('app-checkout:not(.ion-page-hidden)'),
+    said: (answer) => (answer === '{"errors":["x"]}' ? /are out of stock/ : null),
+  },
+];
+
+/** What a back end may send for a write it carried out. */
+const TAKEN_ANSWERS: Record<string, Omit<Fault, 'endpoint' | 'count'>> = {
+  'an empty 200': { empty: true },
+  '204 No Content': { status: 204 },
+  '[]': { body: [] },
+  true: { body: true },
+  '1': { body: 1 },
+  '"OK"': { body: 'OK' },
+  '{}': { body: {} },
+  '{"success":true,"errors":[]}': { body: { success: true, errors: [] } },
+};
+
+/**
+ * Refusals the server sends in place of the write, and failed requests (sent again per the call's
+ * repeats). The browser itself sends a request again, more than once, on a connection dropped before
+ * any answer: every one of those is dropped, and only the least count is known.
+ */
+const REFUSED_ANSWERS: Record<string, { fault: Omit<Fault, 'endpoint' | 'count'>; failed: boolean; resentByBrowser?: true }> = {
+  '{"success":false}': { fault: { body: { success: false } }, failed: false },
+  '{"errors":["x"]}': { fault: { body: { errors: ['x'] } }, failed: false },
+  '500': { fault: { status: 500 }, failed: true },
+  'a dropped connection': { fault: { drop: true }, failed: true, resentByBrowser: true },
+};
+
+test.describe('writes answered as a real back end answers them', () => {
+  test.use({ allowHttpErrors: [/\/prestashop\//] });
+  const writes = async (shop: StandIn, road: TakenRoad) =>
+    (await shop.log(road.endpoint)).filter((r) => r.method === (road.method ?? 'POST')).length;
+
+  for (const road of TAKEN_ROADS) {
+    const perTap = road.requests ?? 1;
+
+    for (const [answerName, answer] of Object.entries(TAKEN_ANSWERS)) {
+      test(`${road.name}, carried out and answered ${answerName}: taken`, async ({ page, shop }) => {
+        const screen = await road.open(page, shop);
+        const before = await writes(shop, road);
+        await shop.fault({ endpoint: road.endpoint, method: road.method ?? 'POST', count: perTap, after: true, ...answer });
+        await road.tap(screen, page);
+        await expect(road.taken(screen, page)).toBeVisible();
+        if (road.said) await expect(toast(page, road.said(answerName) ?? /could not/)).toHaveCount(0);
+        expect(await writes(shop, road)).toBe(before + perTap);
+        await road.server?.(shop, page, true);
+      });
+    }
+
+    for (const [answerName, { fault, failed, resentByBrowser }] of Object.entries(REFUSED_ANSWERS)) {
+      test(`${road.name}, answered ${answerName}: not taken, sent ${failed ? 'per its repeats' : 'once'}`, async ({ page, shop }) => {
+        const screen = await road.open(page, shop);
+        const before = await writes(shop, road);
+        const sent = perTap * (failed ? 1 + road.repeats : 1);
+        const most = resentByBrowser ? Infinity : sent;
+        await shop.fault({ endpoint: road.endpoint, method: road.method ?? 'POST', count: resentByBrowser ? 20 : sent, ...fault });
+        await road.tap(screen, page);
+        const said = road.said?.(answerName);
+        if (said) await expect(toast(page, said)).toBeVisible();
+        await expect.poll(() => writes(shop, road)).toBeGreaterThanOrEqual(before + sent);
+        await page.waitForTimeout(1000);
+        await expect(road.taken(screen, page)).toHaveCount(0);
+        const writesSent = (await writes(shop, road)) - before;
+        expect(writesSent).toBeGreaterThanOrEqual(sent);
+        expect(writesSent).toBeLessThanOrEqual(most);
+        await road.server?.(shop, page, false);
+      });
+    }
+  }
+});
+
+test.describe('removals guarded per entry', () => {
+  const roads = [
+    {
+      name: 'wishlist rows',
+      endpoint: 'wishlist',
+      method: 'DELETE' as const,
+      async open(page: Page) {
+        await openSignedIn(page);
+        await at(page, '/wishlist');
+        const screen = visible(page, 'app-wishlist-page');
+        await expect(screen.locator('app-wishlist-row')).toHaveCount(4);
+        return screen;
+      },
+      bin: (screen: Locator, n: number) => screen.locator('app-wishlist-row').nth(n).getByRole('button', { name: 'Remove from wishlist' }),
+    },
+    {
+      name: 'addresses',
+      endpoint: 'delete_customer_address',
+      method: 'POST' as const,
+      open: (page: Page) => openAddresses(page),
+      bin: (list: Locator, n: number) => list.locator('.address').nth(n).getByRole('button', { name: 'Delete' }),
+    },
+  ];
+  for (const road of roads) {
+    test(`${road.name}: a second entry's removal goes out while the first is pending; the same entry twice goes once`, async ({
+      page,
+      shop,
+    }) => {
+      const screen = await road.open(page);
+      await shop.fault({ endpoint: road.endpoint, method: road.method, count: 3, delayMs: 1500 });
+      await road.bin(screen, 0).click();
+      await road.bin(screen, 0).click();
+      await road.bin(screen, 1).click();
+      const removals = async () => (await shop.log(road.endpoint)).filter((r) => r.method === road.method);
+      await expect.poll(async () => (await removals()).length).toBe(2);
+      await page.waitForTimeout(2000);
+      const sent = await removals();
+      expect(new Set(sent.map((r) => r.url + r.body)).size).toBe(2);
+    });
+  }
+});
+
+test.describe('addresses the app does not open', () => {
+  test('an invoice that is no web address opens nothing and says so', async ({ page, shop }) => {
+    const api = `${shop.origin}/prestashop/display/api`;
+    const history = (await (await page.request.get(`${api}/order_histories/101`)).json()) as { data: { id_order: number }[] };
+    const detail = (await (await page.request.get(`${api}/order_details/${history.data[0].id_order}`)).json()) as {
+      data: { order: { invoice: string } };
+    };
+    detail.data.order.invoice = 'javascript:alert(document.domain)';
+    await shop.fault({ endpoint: 'order_details', method: 'GET', count: 1, body: detail });
+    const orders = await openProfilePanel(page, 'Order history and details', 'orderHistory');
+    await orders.locator('.order').first().getByRole('button', { name: 'Order details' }).click();
+    let popups = 0;
+    page.on('popup', () => popups++);
+    await orders.getByText('Download your invoice as a PDF').click();
+    await expect(toast(page, 'The invoice could not be opened.')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/fault-invoice-address.png' });
+    expect(popups).toBe(0);
   });
 });

@@ -235,7 +235,8 @@ test.describe('profile page', () => {
     const list = panel(page, 'address');
     const cards = list.locator('.address');
     await expect(cards).toHaveCount(3);
-    await expect(cards.nth(1).locator('.card > div')).toHaveCount(8);
+    // Without company and second line: six lines.
+    await expect(cards.nth(1).locator('.card > div')).toHaveCount(6);
     await cards.nth(1).getByRole('button', { name: 'Delete' }).click();
     await expect(list).toContainText('Address successfully deleted!');
     await expect(cards).toHaveCount(2);

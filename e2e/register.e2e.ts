@@ -126,6 +126,36 @@ test.describe('registration', () => {
     await expect(page).toHaveURL(/\/main$/);
   });
 
+  test('a registration answered without a word is no refusal: the sign-in follows', async ({ page, shop }) => {
+    await shop.fault({ endpoint: 'customer_register', count: 1, after: true, body: true });
+    await openRegistration(page);
+    await fillForm(page, NEW);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page).toHaveURL(/\/main$/);
+    expect((await storage(page))['loginUser']).toMatch(/^\d+$/);
+    await expect(page.getByText('Cannot Create')).toHaveCount(0);
+  });
+
+  test('a registration whose sign-in brings no customer opens the sign-in screen, where the new account signs in', async ({
+    page,
+    shop,
+  }) => {
+    await shop.fault({ endpoint: 'customer_login', count: 1, body: { success: true, data: { id_cust: null } } });
+    await openRegistration(page);
+    await fillForm(page, NEW);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page).toHaveURL(/\/signin$/);
+    await expect(page.locator('ion-toast').filter({ hasText: 'Your account has been created. Please sign in.' })).toBeVisible();
+    await expect(page.getByLabel('Phone', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/register-then-sign-in.png' });
+    expect(await storage(page)).not.toHaveProperty('loginUser');
+    await page.getByLabel('Phone', { exact: true }).fill(NEW.phone);
+    await page.getByLabel('Password', { exact: true }).fill(NEW.password);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await expect(page).toHaveURL(/\/main$/);
+    expect(await shop.log('customer_register')).toHaveLength(1);
+  });
+
   test('a "/login?ref=" link opens registration as the new root with the code filled in', async ({ page }) => {
     await openApp(page);
     await expect(page).toHaveURL(/\/main$/);

@@ -119,7 +119,7 @@ test.describe('side menu and header', () => {
     await expect(menu).not.toHaveClass(/show-menu/);
   });
 
-  test('Tab reaches every top-level category name and Enter on one opens its listing', async ({ page }) => {
+  test('Tab reaches every top-level category name, wraps past the ends, and Enter on one opens its listing', async ({ page }) => {
     await openApp(page);
     await header(page).getByRole('button', { name: 'Menu' }).click();
     const menu = page.locator('ion-menu');
@@ -149,6 +149,11 @@ test.describe('side menu and header', () => {
       'ACCESSORIES',
       'Expand Accessories',
     ]);
+    // Past the last entry the focus wraps, as in a modal dialog, both ways.
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('Home');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused()).toBe('Expand Accessories');
     // Back from "Expand Accessories" to "SLEEPWEAR".
     for (let i = 0; i < 5; i++) await page.keyboard.press('Shift+Tab');
     expect(await focused()).toBe('SLEEPWEAR');

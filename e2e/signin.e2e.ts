@@ -72,6 +72,14 @@ test.describe('sign-in', () => {
     expect(await storage(page)).not.toHaveProperty('loginUser');
   });
 
+  test('an answer with a customer id but no success signs in', async ({ page, shop }) => {
+    await openSignIn(page);
+    await shop.fault({ endpoint: 'customer_login', count: 1, body: { data: { id_cust: A.id, id_session: 'sess-bare' } } });
+    await signIn(page, A.phone, A.password);
+    await expect(page).toHaveURL(/\/main$/);
+    expect(await storage(page)).toMatchObject({ loginUser: A.id, session_id: 'sess-bare' });
+  });
+
   test('opening sign-in while signed in goes home', async ({ page }) => {
     await openSignedIn(page);
     await expect(page).toHaveURL(/\/main$/);

@@ -12,17 +12,25 @@ export const IOS_ENTITLEMENTS = 'ios/App/App/App.entitlements';
 
 const APP_LINKS = /(<intent-filter android:autoVerify="true">[\s\S]*?android:host=")[^"]*(")/;
 
-const entitlements = (host) => `<?xml version="1.0" encoding="UTF-8"?>
-<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
-<plist version="1.0">
-<dict>
-	<key>com.apple.developer.associated-domains</key>
-	<array>
-		<string>applinks:${host}</string>
-	</array>
-</dict>
-</plist>
-`;
+const DOMAINS_KEY = '<key>com.apple.developer.associated-domains</key>';
+const DOMAINS = /(<key>com\.apple\.developer\.associated-domains<\/key>\s*<array>)([\s\S]*?)(\n?[ \t]*<\/array>)/;
+
+/**
+ * The entitlements with the app-link domain set to `host`: only the `applinks:` entries of the associated
+ * domains change; other entries and every other capability (added in Xcode, say) stay as they are.
+ */
+export function withAppLinkHost(entitlements, host) {
+  const entry = `<string>applinks:${host}</string>`;
+  if (DOMAINS.test(entitlements)) {
+    return entitlements.replace(DOMAINS, (_, open, items, close) => {
+      const kept = items.replace(/\s*<string>applinks:[^<]*<\/string>/g, '');
+      return `${open}${kept}\n\t\t${entry}${close}`;
+    });
+  }
+  const end = entitlements.lastIndexOf('</dict>');
+  if (end < 0) throw new Error('no top-level dict in the entitlements');
+  return `${entitlements.slice(0, end)}\t${DOMAINS_KEY}\n\t<array>\n\t\t${entry}\n\t</array>\n${entitlements.slice(end)}`;
+}
 
 async function main() {
   const { values } = parseArgs({
@@ -40,7 +48,8 @@ async function main() {
   const manifest = readFileSync(manifestFile, 'utf8');
   if (!APP_LINKS.test(manifest)) throw new Error(`no app-link intent filter with a host in ${manifestFile}`);
   writeFileSync(manifestFile, manifest.replace(APP_LINKS, `$1${site.hostname}$2`));
-  writeFileSync(join(values.root, IOS_ENTITLEMENTS), entitlements(site.hostname));
+  const entitlementsFile = join(values.root, IOS_ENTITLEMENTS);
+  writeFileSync(entitlementsFile, withAppLinkHost(readFileSync(entitlementsFile, 'utf8'), site.hostname));
   console.log(`phone-links: links to https://${site.hostname}/ open the app`);
 }
 

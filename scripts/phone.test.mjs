@@ -26,11 +26,14 @@ describe('native projects after the sync', () => {
     assert.equal(read('ios/App/App/public/index.html'), built);
   });
 
-  test('both keep the splash up until the app hides it', () => {
+  test('both lose the splash after a few seconds if the app never hides it, and keep dark status-bar icons', () => {
     for (const file of ['android/app/src/main/assets/capacitor.config.json', 'ios/App/App/capacitor.config.json']) {
-      const config = JSON.parse(read(file));
-      assert.equal(config.appId, 'com.nivora.shop', file);
-      assert.equal(config.plugins.SplashScreen.launchAutoHide, false, file);
+      const { appId, plugins } = JSON.parse(read(file));
+      assert.equal(appId, 'com.nivora.shop', file);
+      assert.equal(plugins.SplashScreen.launchAutoHide, true, file);
+      assert.ok(plugins.SplashScreen.launchShowDuration >= 2000 && plugins.SplashScreen.launchShowDuration <= 8000, file);
+      // LIGHT is the bridge's name for dark content on a light bar; DEFAULT follows dark mode into white icons.
+      assert.equal(plugins.SystemBars.style, 'LIGHT', file);
     }
   });
 
@@ -75,11 +78,20 @@ describe('a new web-site address', () => {
     });
   };
 
-  test('moves the host in both projects', () => {
+  test('moves the host in both projects, and only the host', () => {
+    // Capabilities added in Xcode, and other associated domains, survive the next sync.
+    const added = read(IOS_ENTITLEMENTS, root)
+      .replace('<array>', '<array>\n\t\t<string>webcredentials:www.example.com</string>')
+      .replace('</dict>', '\t<key>aps-environment</key>\n\t<string>production</string>\n</dict>');
+    writeFileSync(join(root, IOS_ENTITLEMENTS), added);
     const run = writeLinks('https://shop.nivora.test:8443/');
     assert.equal(run.status, 0, run.stderr);
     assert.deepEqual(appLinkHosts(read(ANDROID_MANIFEST, root)), ['shop.nivora.test']);
-    assert.deepEqual(associatedDomains(read(IOS_ENTITLEMENTS, root)), ['shop.nivora.test']);
+    const entitlements = read(IOS_ENTITLEMENTS, root);
+    assert.deepEqual(associatedDomains(entitlements), ['shop.nivora.test']);
+    assert.match(entitlements, /<string>webcredentials:www\.example\.com<\/string>/);
+    assert.match(entitlements, /<key>aps-environment<\/key>\s*<string>production<\/string>/);
+    assert.equal(entitlements.match(/associated-domains/g).length, 1);
   });
 
   test('is refused unless it is https, and nothing is written', () => {

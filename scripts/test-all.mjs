@@ -49,6 +49,10 @@ results.push(
     : { name: 'phone', passed: 0, failed: 1 },
 );
 
+// The native projects as far as aapt2 and xmllint reach, and the production build on both phone bridges.
+results.push(tapResult('phone native', 'node --test --test-reporter=tap scripts/phone-native.test.mjs'));
+results.push(tapResult('phone bridge', 'node --test --test-reporter=tap scripts/phone-bridge.test.mjs'));
+
 // Browser tests (Playwright on Chromium against the stand-in).
 run('npx playwright test', { CI: process.env.CI ?? 'true' });
 const e2e = readJson('reports/e2e.json');

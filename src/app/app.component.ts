@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -15,7 +15,11 @@ import { TestHooksInstaller } from './services/native/test-hooks';
 import { readCompareProducts } from './util/compare-list';
 import { flag } from './util/loose';
 import { matchDeepLink } from './deep-link-match';
+import { wrapFocus } from './util/focus-wrap';
 import { logger } from './services/logger';
+
+/** What Tab reaches in the side menu. */
+const MENU_CONTROLS = 'ion-item[button], button:not([disabled]), [tabindex="0"]';
 
 const SUPPORT_TEXT = 'Hi,%20I%20would%20like%20to%20talk%20to%20customer%20support.';
 
@@ -38,7 +42,6 @@ export class AppComponent {
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly compareProd = signal(false);
   readonly total_no_prod = signal(0);
@@ -118,6 +121,20 @@ export class AppComponent {
 
   goToComparison(): void {
     void this.nav.navigateForward('/comparison');
+  }
+
+  /** While the menu lies over the page it is a modal dialog: Tab wraps around its entries. */
+  keepMenuFocus(event: KeyboardEvent): void {
+    const menu = event.currentTarget as HTMLElement;
+    if (event.key !== 'Tab' || !menu.classList.contains('show-menu') || menu.classList.contains('menu-pane-visible')) return;
+    const controls = [...menu.querySelectorAll<HTMLElement>(MENU_CONTROLS)].filter((c) => c.checkVisibility());
+    const current = controls.findIndex((c) => c === document.activeElement || c.contains(document.activeElement));
+    const next = wrapFocus(controls.length, current, event.shiftKey);
+    if (next === null) return;
+    event.preventDefault();
+    // A kit item is focused through the button it draws inside.
+    const target = controls[next];
+    (target.shadowRoot?.querySelector<HTMLElement>('button') ?? target).focus();
   }
 
   private followLink(link: string): void {

@@ -1,31 +1,61 @@
-import { acceptedWrite, addOutcome, dataRecord, refusedWrite } from './answers';
+import { addOutcome, dataRecord, holdsErrors, refusedWrite } from './answers';
 
-describe('write answers', () => {
-  // accepted: a flag answer that went through; refused: a bare answer that did not.
+// Bodies a real back end sends for a write it carried out.
+const TAKEN: [string, unknown][] = [
+  ['an empty body (null)', null],
+  ['an empty list', []],
+  ['true', true],
+  ['a number', 1],
+  ['a text', 'OK'],
+  ['an empty record', {}],
+  ['success with empty errors', { success: true, errors: [] }],
+  ['success "1"', { success: '1' }],
+  ['errors empty record', { errors: {} }],
+  ['errors empty text', { errors: '' }],
+  ['errors null', { errors: null }],
+  ['errors false', { errors: false }],
+  ['success null', { success: null }],
+  ['a list of refusals is still no record', [{ success: false }]],
+];
+
+const REFUSED: [string, unknown][] = [
+  ['success false', { success: false }],
+  ['success 0', { success: 0 }],
+  ['success "0"', { success: '0' }],
+  ['success "false"', { success: 'false' }],
+  ['success true but errors', { success: true, errors: ['out of stock'] }],
+  ['errors a list', { errors: ['x'] }],
+  ['errors a record', { errors: { error: { message: 'x' } } }],
+  ['errors a text', { errors: 'Out of stock' }],
+  ['errors true', { errors: true }],
+];
+
+describe('refusedWrite', () => {
+  it.each(TAKEN)('taken: %s', (_name, answer) => expect(refusedWrite(answer)).toBe(false));
+  it.each(REFUSED)('refused: %s', (_name, answer) => expect(refusedWrite(answer)).toBe(true));
+});
+
+describe('holdsErrors', () => {
   it.each([
-    ['success true', { success: true }, true, false],
-    ['success "1"', { success: '1' }, true, false],
-    ['success false', { success: false }, false, true],
-    ['success "0"', { success: '0' }, false, true],
-    ['success with errors', { success: true, errors: ['out of stock'] }, false, true],
-    ['errors alone', { errors: ['out of stock'] }, false, true],
-    ['an empty record', {}, false, false],
-    ['an empty body', null, false, true],
-    ['a text', 'OK', false, true],
-    ['a list', [{ success: true }], false, true],
-  ])('%s', (_name, answer, accepted, refused) => {
-    expect(acceptedWrite(answer)).toBe(accepted);
-    expect(refusedWrite(answer)).toBe(refused);
-  });
+    [undefined, false],
+    [[], false],
+    [{}, false],
+    ['', false],
+    [0, false],
+    [['x'], true],
+    [{ a: 1 }, true],
+    ['x', true],
+    [1, true],
+  ])('%j: %s', (errors, holds) => expect(holdsErrors(errors)).toBe(holds));
 });
 
 describe('addOutcome', () => {
   it.each([
-    ['a bare record', {}, 'accepted'],
-    ['success true', { success: true }, 'accepted'],
+    ...TAKEN.map(([name, answer]) => [name, answer, 'accepted'] as const),
     ['errors', { errors: ['out of stock'] }, 'refused'],
+    ['errors a text, success true', { success: true, errors: 'Out of stock' }, 'refused'],
     ['success false', { success: false }, 'failed'],
-    ['an empty body', null, 'failed'],
+    ['success "0"', { success: '0' }, 'failed'],
   ] as const)('%s: %s', (_name, answer, outcome) => {
     expect(addOutcome(answer)).toBe(outcome);
   });

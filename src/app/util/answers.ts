@@ -6,28 +6,37 @@ export function isRecord(answer: unknown): answer is Record<string, unknown> {
 }
 
 /**
- * A write the server took: a record whose `success` reads true and that names no `errors`.
- * An empty answer, `{}` or `success: false` is a failure, never shown as a success.
+ * An `errors` member that names something: a non-empty list, record or text, true or a number
+ * other than 0. Empty ones (`[]`, `{}`, `""`, null, missing) are what many back ends send on success.
  */
-export function acceptedWrite(answer: unknown): boolean {
-  return isRecord(answer) && flag(answer['success']) && !flag(answer['errors']);
+export function holdsErrors(errors: unknown): boolean {
+  if (Array.isArray(errors)) return errors.length > 0;
+  if (isRecord(errors)) return Object.keys(errors).length > 0;
+  return flag(errors);
+}
+
+/** A `success` member that is there and reads false (false, 0, "0", "false"); missing or null says nothing. */
+export function saysUnsuccessful(answer: unknown): boolean {
+  if (!isRecord(answer)) return false;
+  const success = answer['success'];
+  return success !== undefined && success !== null && !flag(success);
 }
 
 /**
- * A write whose answer the back end leaves bare (`{}` when taken) but that did not go through: no
- * answer at all or no record (empty body), `success` present and false, or `errors`.
+ * A write whose answer its caller leaves unread was taken unless the answer refuses it outright:
+ * `success` reading false or `errors` naming something. Any other answer of a request that did not
+ * fail (empty, 204, a list, true, a number, a text, a record) is the back end's acceptance.
  */
 export function refusedWrite(answer: unknown): boolean {
-  if (!isRecord(answer)) return true;
-  return ('success' in answer && !flag(answer['success'])) || flag(answer['errors']);
+  return saysUnsuccessful(answer) || (isRecord(answer) && holdsErrors(answer['errors']));
 }
 
 export type AddOutcome = 'accepted' | 'refused' | 'failed';
 
-/** An add to cart: `errors` refuses it; no record or `success` false is a failure; a bare record went through. */
+/** An add to cart: `errors` naming something refuses it (out of stock); `success` false did not add; anything else added. */
 export function addOutcome(answer: unknown): AddOutcome {
-  if (isRecord(answer) && flag(answer['errors'])) return 'refused';
-  return refusedWrite(answer) ? 'failed' : 'accepted';
+  if (isRecord(answer) && holdsErrors(answer['errors'])) return 'refused';
+  return saysUnsuccessful(answer) ? 'failed' : 'accepted';
 }
 
 /** The `data` member when it is a record; null for an answer without it. */

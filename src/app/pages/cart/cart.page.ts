@@ -118,6 +118,8 @@ export class CartPage {
     const body = { code: this.voucherCode(), cartid: this.checkoutInfo.id_cart } as AddVoucherRequest;
     // Not tied to the page: an accepted voucher still updates the badges after the page has gone.
     void this.voucherWrite.run(async () => {
+      // A message speaks of the last voucher action alone.
+      this.showVoucherMessage(undefined, false);
       try {
         const answer = await firstValueFrom(this.staticList.addVoucher(body));
         if (flag(answer?.success)) {
@@ -135,6 +137,7 @@ export class CartPage {
 
   removeVoucher(cartId: LooseId, cartRuleId: LooseId): void {
     void this.voucherWrite.run(async () => {
+      this.showVoucherMessage(undefined, false);
       try {
         const answer = await firstValueFrom(this.staticList.removeVoucher(cartId, cartRuleId));
         if (flag(answer?.success)) this.reload();

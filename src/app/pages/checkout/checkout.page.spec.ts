@@ -103,9 +103,14 @@ describe('CheckoutPage', () => {
     expect(opened).toEqual(['https://pay.example/p%201']);
   });
 
-  it.each([
-    ['an empty answer', () => of(null), ['badge ""', 'toast Your order could not be placed. Please try again.'], []],
-    ['an empty record', () => of({}), ['badge ""', 'toast Your order could not be placed. Please try again.'], []],
+  it.each<[string, () => Observable<unknown>, string[], unknown[]]>([
+    ...[null, {}, [], true].map((body): [string, () => Observable<unknown>, string[], unknown[]] => [
+      `an answer that says nothing of the order (${JSON.stringify(body)})`,
+      () => of(body),
+      ['badge ""', 'toast We could not confirm your order. Please check your order history before placing it again.'],
+      [],
+    ]),
+    ['a refusal', () => of({ success: false }), ['badge ""', 'toast Your order could not be placed. Please try again.'], []],
     [
       'an answer without a payment page',
       () => of({ id_order: 5 }),

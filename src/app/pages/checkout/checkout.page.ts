@@ -23,12 +23,13 @@ import { GridCell } from './address-grid/address-grid.component';
 import { Redemption } from './checkout-summary/checkout-summary.component';
 import { INITIAL_SECTIONS, SectionKey, Sections, addressesDone, editPanel, falseAll, openSection, shippingDone } from './sections';
 import { logger } from '../../services/logger';
-import { isRecord } from '../../util/answers';
+import { isRecord, refusedWrite } from '../../util/answers';
 import { openableAddress } from '../../util/browsable';
-import { WriteGuard } from '../../util/write-guard';
+import { ItemWriteGuard } from '../../util/write-guard';
 
 const ONLINE_PAYMENT = 'Online Payment';
 const NOT_PLACED = 'Your order could not be placed. Please try again.';
+const NOT_CONFIRMED = 'We could not confirm your order. Please check your order history before placing it again.';
 /** The address form announces its save before the server has stored it (see AddressComponent). */
 const ADDRESS_REREAD_MS = 1000;
 
@@ -53,7 +54,7 @@ export class CheckoutPage implements OnDestroy {
   /** Set from the tap until the order answer: a second tap can't send a second order. */
   private placing = false;
   /** An address removal under way: a second tap would report the first one's address as not found. */
-  readonly removing = new WriteGuard();
+  readonly removing = new ItemWriteGuard();
   private readonly outcome = inject(PaymentOutcome);
   /** The payment this checkout last handed over; 0 before any. */
   private payment = 0;
@@ -198,8 +199,8 @@ export class CheckoutPage implements OnDestroy {
   }
 
   removeAddress(addressId: LooseId): void {
-    // One removal at a time; not tied to the page, the reload follows the answer.
-    void this.removing.run(async () => {
+    // One removal per address at a time; not tied to the page, the reload follows the answer.
+    void this.removing.run(addressId, async () => {
       try {
         await firstValueFrom(this.staticList.removeAddress({ id_address: addressId }), { defaultValue: null });
         void this.getCartItems();
@@ -236,8 +237,15 @@ export class CheckoutPage implements OnDestroy {
     this.ToSAgree.set(ticked);
   }
 
+  /** A tap on the sentence beside the box ticks or clears it, as a tap on a label would. */
+  toggleTerms(): void {
+    const ticked = !this.agreeToC();
+    this.agreeToC.set(ticked);
+    this.ToSAgree.set(ticked);
+  }
+
   async showTerms(event?: Event): Promise<void> {
-    // The words sit inside the checkbox label: the tap opens the terms, it doesn't tick the box.
+    // The words sit in the sentence beside the box: the tap opens the terms, it doesn't tick the box.
     event?.preventDefault();
     event?.stopPropagation();
     const modal = await this.modals.create({ component: PopUpTextComponent, componentProps: { pageText: this.footerData() } });
@@ -270,8 +278,13 @@ export class CheckoutPage implements OnDestroy {
     await overlay.dismiss();
     this.placing = false;
     this.staticList.updateBadge('');
-    if (!isRecord(answer) || Object.keys(answer).length === 0) {
+    if (refusedWrite(answer)) {
       await this.toast(NOT_PLACED);
+      return;
+    }
+    // The server answered without saying what became of the order: it may exist, so no "try again".
+    if (!isRecord(answer) || Object.keys(answer).length === 0) {
+      await this.toast(NOT_CONFIRMED);
       return;
     }
     // Only a web address: a `javascript:` text would run in the app's origin, with the stored sign-in.

@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { checkmarkCircleOutline } from 'ionicons/icons';
+import { alertCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
 import { SharedModule } from '../../shared/shared.module';
 import { PaymentConfirmationPageRoutingModule } from './payment-confirmation-routing.module';
 import { PaymentConfirmationPage } from './payment-confirmation.page';
@@ -28,6 +28,6 @@ import { PaymentConfirmationPage } from './payment-confirmation.page';
 })
 export class PaymentConfirmationPageModule {
   constructor() {
-    addIcons({ checkmarkCircleOutline });
+    addIcons({ alertCircleOutline, checkmarkCircleOutline });
   }
 }

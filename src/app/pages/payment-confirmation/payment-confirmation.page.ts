@@ -1,11 +1,13 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ToastController } from '@ionic/angular/toast-controller';
 import type { OrderDetail, OrderLine } from '../../services/customer.models';
 import type { LooseId } from '../../util/loose';
 import { SystemBrowser } from '../../services/native/system-browser';
 import { StaticListService } from '../../services/static-list.service';
 import { PaymentOutcome } from '../../services/payment-outcome';
 import { StatusView, earnedPoints, statusView } from './confirmation';
+import { openableAddress } from '../../util/browsable';
 
 /** The result of the customer's latest payment and the details of their newest order. */
 @Component({
@@ -19,6 +21,7 @@ export class PaymentConfirmationPage {
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly destroyRef = inject(DestroyRef);
   private readonly outcome = inject(PaymentOutcome);
+  private readonly toasts = inject(ToastController);
 
   readonly status = signal<StatusView>(statusView(undefined));
   readonly order = signal<OrderDetail | null>(null);
@@ -53,7 +56,14 @@ export class PaymentConfirmationPage {
 
   openInvoice(): void {
     const invoice = this.order()?.invoice;
-    if (invoice) void this.systemBrowser.open(invoice);
+    // The link shows whenever the payment went through, also for an order without a usable invoice address.
+    if (invoice && openableAddress(invoice)) {
+      void this.systemBrowser.open(invoice);
+      return;
+    }
+    void this.toasts
+      .create({ header: 'The invoice could not be opened.', position: 'top', duration: 3000, icon: 'alert-circle-outline' })
+      .then((toast) => toast.present());
   }
 
   // An order may come without a shipping entry, lines or subtotals.

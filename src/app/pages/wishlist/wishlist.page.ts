@@ -5,7 +5,7 @@ import type { WishlistResponse } from '../../services/wishlist.models';
 import { WishlistService } from '../../services/wishlist.service';
 import { wishlistBlock } from './wishlist-view';
 import { logger } from '../../services/logger';
-import { WriteGuard } from '../../util/write-guard';
+import { ItemWriteGuard } from '../../util/write-guard';
 
 /** The signed-in customer's wishlist: read, remove, and follow changes announced anywhere. */
 @Component({
@@ -19,8 +19,8 @@ export class WishlistPage {
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly custId: string | null;
-  /** A removal under way: a second tap would report the entry as not found. */
-  private readonly removing = new WriteGuard();
+  /** A removal under way per entry: a second tap on it would report it as not found; other entries still go. */
+  private readonly removing = new ItemWriteGuard();
   /** The last answer, kept whole; null until the first one. */
   readonly wishlist = signal<WishlistResponse | null>(null);
   /** A reload after a removal is pending. */
@@ -50,7 +50,7 @@ export class WishlistPage {
 
   /** The change is announced only once the delete has finished, so the reload reads the list after it. */
   async deleteWishlistProd(entryId: LooseId): Promise<void> {
-    await this.removing.run(async () => {
+    await this.removing.run(entryId, async () => {
       await this.wishlistService.deleteWishlist(entryId).catch((error: unknown) => logger.warn('wishlist removal failed', error));
       this.wishlistService.updateWishlist('');
       this.loading.set(true);

@@ -74,8 +74,10 @@ describe('AllAddressesComponent', () => {
   it.each([
     ['an answer it does not read', {}, true],
     ['an acceptance', { success: true }, true],
+    ['an empty body', null, true],
+    ['a list', [], true],
     ['an outright refusal', { success: false }, false],
-    ['an empty body', null, false],
+    ['errors', { errors: ['not found'] }, false],
   ])('deletes at once; after %s it scrolls and reads again, with the message: %s', async (_name, reply, message) => {
     const c = open();
     await answer([address(1), address(2)]);

@@ -5,7 +5,7 @@ import { StaticListService } from '../../services/static-list.service';
 import { logger } from '../../services/logger';
 import { firstValueFrom } from 'rxjs';
 import { refusedWrite } from '../../util/answers';
-import { WriteGuard } from '../../util/write-guard';
+import { ItemWriteGuard } from '../../util/write-guard';
 
 /** Which block the section shows: the list, the update form or the new-address form. */
 export type AddressBlock = 'list' | 'update' | 'create' | null;
@@ -24,7 +24,7 @@ export class AllAddressesComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly customerId = localStorage.getItem('loginUser');
   /** A removal under way: a second tap would report the first one's address as not found. */
-  readonly removing = new WriteGuard();
+  readonly removing = new ItemWriteGuard();
 
   readonly loaded = signal(false);
   readonly addresses = signal<CustomerAddress[]>([]);
@@ -65,12 +65,12 @@ export class AllAddressesComponent implements OnInit {
 
   /** No confirmation: the deletion goes out at once; whatever the answer, the list is read again. */
   remove(address: CustomerAddress): void {
-    // One removal at a time; not tied to the section, so the list and the scroll still follow the answer.
-    void this.removing.run(async () => {
+    // One removal per address at a time; not tied to the section, so the list and the scroll still follow the answer.
+    void this.removing.run(address.id, async () => {
       this.clearMessages();
       try {
         const answer = await firstValueFrom(this.staticList.removeAddress({ id_address: address.id }));
-        // An answer that says it deleted nothing (or says nothing at all) must not be reported as a deletion.
+        // Only an answer that refuses outright is no deletion; an empty or bare one is.
         if (!refusedWrite(answer)) this.addressDeleted.set(true);
         this.staticList.goToItem(SCROLL_UP);
         void this.getData();

@@ -87,8 +87,8 @@ describe('OrderHistoryComponent', () => {
     const view = open();
     view.reorder([line(1, 'Lace Bra'), line(2, 'Silk Brief'), line(3, 'Robe')]);
     adds[2].next({ errors: 'out of stock' });
-    adds[0].next({});
-    adds[1].next({ errors: [] });
+    adds[0].next({ success: true, errors: [] });
+    adds[1].next({ errors: ['out of stock'] });
     await settle();
     expect(events.slice(3)).toEqual(['badge', 'toast Robe, Silk Brief are out of stock (top, 3000)']);
   });
@@ -109,12 +109,19 @@ describe('OrderHistoryComponent', () => {
     expect(events).toEqual([]);
   });
 
-  it('opens the invoice outside the app, and nothing without one', () => {
+  it.each([
+    ['none', '', []],
+    ['a web address', 'https://shop.example/invoice/X', ['browser https://shop.example/invoice/X']],
+    ...['http://elsewhere.example/invoice/X', 'javascript:alert(1)', 'invoice/X'].map((invoice) => [
+      invoice,
+      invoice,
+      ['toast The invoice could not be opened. (top, 3000)'],
+    ]),
+  ])('an invoice address %s: opened outside the app, or said so', async (_name, invoice, shown) => {
     const view = open();
-    view.order.set({ invoice: '' } as never);
+    view.order.set({ invoice } as never);
     view.downloadInvoice();
-    view.order.set({ invoice: 'http://shop/invoice/X' } as never);
-    view.downloadInvoice();
-    expect(events).toEqual(['browser http://shop/invoice/X']);
+    await settle();
+    expect(events).toEqual(shown);
   });
 });

@@ -9,9 +9,12 @@ import { StaticListService } from '../../services/static-list.service';
 import type { LooseId } from '../../util/loose';
 import { formatMoney } from '../../util/money';
 import { chipColour } from './status-colour';
-import { LineOutcome, ReorderProgress, isRefused, recordLine, reorderBodies, reorderEnd, startReorder } from './reorder';
-import { refusedWrite } from '../../util/answers';
+import { LineOutcome, ReorderProgress, recordLine, reorderBodies, reorderEnd, startReorder } from './reorder';
+import { addOutcome } from '../../util/answers';
+import { openableAddress } from '../../util/browsable';
 import { WriteGuard } from '../../util/write-guard';
+
+const INVOICE_NOT_OPENED = 'The invoice could not be opened.';
 
 /** The customer's orders, one order in full, and putting an order's lines back into the cart. */
 @Component({
@@ -102,21 +105,16 @@ export class OrderHistoryComponent implements OnInit {
         if (end.kind !== 'waiting') done();
         if (this.destroyed) return;
         if (end.kind === 'checkout') void this.nav.navigateForward('/checkout');
-        else if (end.kind === 'out-of-stock') void this.outOfStock(end.message);
+        else if (end.kind === 'out-of-stock') void this.alert(end.message);
       };
       if (!list.length) return done();
       // Not cancelled when the section closes: an add under way still counts, and the badges follow it.
       reorderBodies(list, String(this.customerId)).forEach((body, i) => {
         this.cartService.addToCartDB(body).subscribe({
           next: (answer) => {
-            if (isRefused(answer)) {
-              settle(list[i], 'refused');
-            } else if (refusedWrite(answer)) {
-              settle(list[i], 'failed');
-            } else {
-              this.staticList.updateBadge('');
-              settle(list[i], 'accepted');
-            }
+            const outcome = addOutcome(answer);
+            if (outcome === 'accepted') this.staticList.updateBadge('');
+            settle(list[i], outcome);
           },
           error: () => settle(list[i], 'failed'),
         });
@@ -130,10 +128,14 @@ export class OrderHistoryComponent implements OnInit {
 
   downloadInvoice(): void {
     const invoice = this.order()?.invoice;
-    if (invoice) void this.systemBrowser.open(invoice);
+    if (!invoice) return;
+    // The browser opens only web addresses; anything else would be a tap that does nothing.
+    if (openableAddress(invoice)) void this.systemBrowser.open(invoice);
+    else void this.alert(INVOICE_NOT_OPENED);
   }
 
-  private async outOfStock(message: string): Promise<void> {
+  /** A toast at the top with an alert icon. */
+  private async alert(message: string): Promise<void> {
     const toast = await this.toasts.create({ header: message, position: 'top', duration: 3000, icon: 'alert-circle-outline' });
     await toast.present();
   }

@@ -1,6 +1,5 @@
-import type { AddProductAnswer } from '../../services/cart.models';
 import type { OrderLine } from '../../services/customer.models';
-import { LineOutcome, isRefused, recordLine, reorderBodies, reorderEnd, startReorder } from './reorder';
+import { LineOutcome, recordLine, reorderBodies, reorderEnd, startReorder } from './reorder';
 
 describe('reorderBodies', () => {
   it('sends each line with the ordered quantity and the ids as received', () => {
@@ -13,23 +12,6 @@ describe('reorderBodies', () => {
       { custid: '101', productid: '21', combinationid: 2903, quantity: 1 },
     ]);
   });
-});
-
-describe('isRefused', () => {
-  it.each([
-    [{}, false],
-    [null, false],
-    [{ errors: false }, false],
-    [{ errors: 0 }, false],
-    [{ errors: '' }, false],
-    [{ errors: null }, false],
-    [{ success: true }, false],
-    [{ errors: 'Out of stock' }, true],
-    [{ errors: [] }, true],
-    [{ errors: {} }, true],
-    [{ errors: true }, true],
-    [{ errors: 1 }, true],
-  ])('%j refused: %s', (answer, refused) => expect(isRefused(answer as AddProductAnswer)).toBe(refused));
 });
 
 describe('reorder completion', () => {

@@ -1,4 +1,4 @@
-import type { AddProduct, AddProductAnswer } from '../../services/cart.models';
+import type { AddProduct } from '../../services/cart.models';
 import type { OrderLine } from '../../services/customer.models';
 import { num } from '../../util/loose';
 
@@ -10,13 +10,6 @@ export function reorderBodies(lines: readonly OrderLine[], customerId: string): 
     combinationid: line.id_product_attribute,
     quantity: num(line.quantity) ?? 0,
   }));
-}
-
-/** The server refuses a line with `errors` holding anything but false, 0, "" or null (an empty list refuses too). */
-export function isRefused(answer: AddProductAnswer | null | undefined): boolean {
-  if (!answer || typeof answer !== 'object' || !('errors' in answer)) return false;
-  const errors = answer.errors;
-  return !(errors === false || errors === 0 || errors === '' || errors === null || errors === undefined);
 }
 
 export type LineOutcome = 'accepted' | 'refused' | 'failed';

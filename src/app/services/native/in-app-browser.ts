@@ -1,15 +1,19 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { DefaultWebViewOptions, InAppBrowser, WebViewOptions, iOSViewStyle } from '@capacitor/inappbrowser';
+import { DefaultWebViewOptions, InAppBrowser, ToolbarPosition, WebViewOptions, iOSViewStyle } from '@capacitor/inappbrowser';
 import { Observable, Subject } from 'rxjs';
 import { isNative } from './is-native';
 import { BrowserOverlay } from './browser-overlay';
 import { openableAddress } from '../../util/browsable';
 
-// Payment pages: address bar shown, full screen (the Android web view always is), no toolbar.
+// Payment pages, full screen (the Android web view always is), under the plugin's top bar: without that bar
+// there is neither the address nor Close, and the iOS full-screen sheet can't be swiped away.
 const PAYMENT_VIEW: WebViewOptions = {
   ...DefaultWebViewOptions,
+  showToolbar: true,
   showURL: true,
-  showToolbar: false,
+  showNavigationButtons: false,
+  closeButtonText: 'Close',
+  toolbarPosition: ToolbarPosition.TOP,
   iOS: { ...DefaultWebViewOptions.iOS, viewStyle: iOSViewStyle.FULL_SCREEN },
 };
 

@@ -1,23 +1,19 @@
-import { Component, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import type { CustomerAddress } from '../../services/customer.models';
+import { addressLines } from './address-lines';
 
-/** An address as its eight text lines; the view styles the block through its own class on the tag. */
+/** An address as its text lines, only those that have text; the view styles the block through its own class on the tag. */
 @Component({
   selector: 'app-address-lines',
   template: `
-    @let a = address();
-    <div>{{ a.firstname }} {{ a.lastname }}</div>
-    <div>{{ a.company }}</div>
-    <div>{{ a.address1 }}</div>
-    <div>{{ a.address2 }}</div>
-    <div>{{ a.state_name }}</div>
-    <div>{{ a.postcode }} {{ a.city }}</div>
-    <div>{{ a.country_name }}</div>
-    <div>{{ a.phone }}</div>
+    @for (line of lines(); track $index) {
+      <div>{{ line }}</div>
+    }
   `,
   styles: [':host { display: block; } div { min-height: var(--address-line-min-height, auto); }'],
   standalone: false,
 })
 export class AddressLinesComponent {
   readonly address = input.required<CustomerAddress>();
+  readonly lines = computed(() => addressLines(this.address()));
 }

@@ -106,7 +106,7 @@ export class AddressComponent implements OnInit {
   /** The host hears of the save only once the server has taken it, so a refusal never shows as a success. */
   private saved(answer: unknown, event: 'addedAddress' | 'updatedAddress'): void {
     this.saving.set(false);
-    // An empty answer is no acceptance either; a bare record is (the back end's answer is not read).
+    // Any answer but an outright refusal, an empty one too, is taken: the form closes, so no second Save stores it twice.
     if (refusedWrite(answer)) {
       const msg = (answer as { msg?: unknown } | null)?.msg;
       void this.toast(typeof msg === 'string' && msg ? msg : 'Your address could not be saved.');

@@ -99,6 +99,8 @@ export class HeaderComponent implements OnInit {
       showBackdrop: false,
       animated: true,
       cssClass: 'popover_cart_class',
+      // The kit marks the popover modal; without a role a reader can't say what it is.
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Cart' },
     });
     await popover.present();
     await popover.onDidDismiss();

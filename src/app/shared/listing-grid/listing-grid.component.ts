@@ -26,6 +26,11 @@ export class ListingGridComponent {
   readonly pageSizeChange = output<string>();
 
   readonly pageSizes = PAGE_SIZES;
+  /**
+   * The list drops under the whole control, as wide as it. Without a stacked label the kit would
+   * centre it on the chosen text, which pushes it to the screen's left edge.
+   */
+  readonly sortListPlace = { size: 'cover', side: 'bottom', alignment: 'start' } as const;
 
   readonly cards = computed(() => {
     const data = this.listing()?.data;

@@ -161,16 +161,44 @@ describe('PersonalAccountComponent', () => {
     });
 
     it.each<[string, unknown]>([
+      ['an empty body', null],
+      ['an empty record', {}],
+      ['a list', []],
+      ['true', true],
+      ['a text', 'OK'],
+      ['success with empty errors', { success: true, errors: [] }],
+    ])('a registration answered with %s is no refusal: the sign-in follows', async (_name, answer) => {
+      registerAnswer = answer;
+      const form = await start({ status: 'new' });
+      fillValid(form);
+      await form.submitForm();
+      expect(sent.map((s) => s.endpoint)).toEqual(['register', 'login']);
+      expect(roots).toEqual(['/main']);
+      expect(form.noCreate()).toBe(false);
+    });
+
+    it('signs in with an id that came without success', async () => {
+      loginAnswer = { data: { id_cust: 151, id_session: 's' } };
+      const form = await start({ status: 'new' });
+      fillValid(form);
+      await form.submitForm();
+      expect(localStorage.getItem('loginUser')).toBe('151');
+      expect(roots).toEqual(['/main']);
+    });
+
+    it.each<[string, unknown]>([
       ['no customer id', { success: true, data: { id_cust: null } }],
       ['no data', { success: true }],
       ['success false with an id', { success: false, data: { id_cust: 9 } }],
-    ])('a sign-in answer with %s writes nothing and stays', async (_name, answer) => {
+      ['an empty body', null],
+    ])('a sign-in answer with %s writes nothing and opens the sign-in screen with a word', async (_name, answer) => {
       loginAnswer = answer;
       const form = await start({ status: 'new' });
       fillValid(form);
       await form.submitForm();
       expect(localStorage.getItem('loginUser')).toBeNull();
-      expect(roots).toEqual([]);
+      expect(roots).toEqual(['/signin']);
+      expect(toasts.map((t) => t.header)).toEqual(['Your account has been created. Please sign in.']);
       expect(form.noCreate()).toBe(false);
     });
   });

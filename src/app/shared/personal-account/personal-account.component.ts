@@ -36,9 +36,12 @@ import {
   shownBirthday,
   updateUserBody,
 } from './customer-form';
-import { acceptedSignIn, readsFalse, storeSignIn } from './sign-in-answer';
+import { acceptedSignIn, storeSignIn } from './sign-in-answer';
+import { saysUnsuccessful } from '../../util/answers';
 import { logger } from '../../services/logger';
 import { WriteGuard } from '../../util/write-guard';
+
+const CREATED_SIGN_IN = 'Your account has been created. Please sign in.';
 
 /** The customer's personal data: registration ("new") and the profile's edit ("update"). */
 @Component({
@@ -179,20 +182,24 @@ export class PersonalAccountComponent implements OnInit {
   private async register(value: CustomerFormValue): Promise<void> {
     try {
       const answer = await this.account.registerUser(newUserBody(value, this.pickedBirthday()));
-      // An answer without `success` (empty, `{}`) created nobody we know of: a refusal too.
-      if (answer?.success === undefined || answer?.success === null || readsFalse(answer.success)) {
+      // Only a `success` that reads false refuses; any other answer may well have made the account.
+      if (saysUnsuccessful(answer)) {
         void this.showToast(String(answer?.data?.msg ?? ''));
         this.noCreate.set(true);
         return;
       }
+      this.noCreate.set(false);
       const login: LoginInfo = { id_country: value.id_country ?? '', phone: phoneNumber(value.phone), password: value.password };
       const signedIn = acceptedSignIn(await this.account.userLogin(login));
       if (signedIn) {
         storeSignIn(signedIn);
         void this.nav.navigateRoot('/main');
         this.wishlist.updateWishlist('');
+        return;
       }
-      this.noCreate.set(false);
+      // The account may exist although no customer came back to sign in with: a second "Save" would be refused.
+      void this.nav.navigateRoot('/signin');
+      void this.notice(CREATED_SIGN_IN);
     } catch (failure) {
       logger.debug('registration failed', failure);
     }
@@ -252,6 +259,11 @@ export class PersonalAccountComponent implements OnInit {
       cssClass: 'error-toast',
       icon: 'alert-circle-outline',
     });
+    await toast.present();
+  }
+
+  private async notice(message: string): Promise<void> {
+    const toast = await this.toasts.create({ header: message, position: 'top', duration: 3000, animated: true });
     await toast.present();
   }
 

@@ -92,6 +92,8 @@ export class CheckoutSummaryComponent {
     const body = { code: this.voucherCode(), cartid: this.checkoutInfo().id_cart } as AddVoucherRequest;
     // Not tied to the summary: an accepted voucher still updates the badges and the checkout.
     void this.voucherWrite.run(async () => {
+      // A message speaks of the last voucher action alone.
+      this.clearVoucherMessage();
       try {
         const answer = await firstValueFrom(this.staticList.addVoucher(body));
         const accepted = flag(answer?.success);
@@ -108,6 +110,7 @@ export class CheckoutSummaryComponent {
 
   removeVoucher(cartId: LooseId, cartRuleId: LooseId): void {
     void this.voucherWrite.run(async () => {
+      this.clearVoucherMessage();
       try {
         const answer = await firstValueFrom(this.staticList.removeVoucher(cartId, cartRuleId));
         if (flag(answer?.success) && !this.destroyed) this.vouchersChanged.emit();
@@ -115,6 +118,11 @@ export class CheckoutSummaryComponent {
         logger.debug('voucher removal failed', failure);
       }
     });
+  }
+
+  private clearVoucherMessage(): void {
+    this.voucherMsg.set(undefined);
+    this.voucherError.set(false);
   }
 
   onPointsInput(event: Event): void {
