@@ -45,6 +45,7 @@ export class AppComponent {
 
   constructor() {
     inject(TestHooksInstaller).install();
+    this.openServerLinksOutside();
     this.initApp();
     this.staticList.compareOb.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.checkComparison());
   }
@@ -114,6 +115,20 @@ export class AppComponent {
 
   goToComparison(): void {
     void this.nav.navigateForward('/comparison');
+  }
+
+  /**
+   * A link inside the shop's HTML (descriptions, footer, information pages) would replace the whole
+   * app: it opens in the system browser instead, through the same address check as every other.
+   */
+  private openServerLinksOutside(): void {
+    this.host.nativeElement.addEventListener('click', (event: MouseEvent) => {
+      const target = event.target instanceof Element ? event.target : null;
+      const link = target?.closest('.server-html a[href]');
+      if (!link) return;
+      event.preventDefault();
+      void this.systemBrowser.open(link.getAttribute('href') ?? '');
+    });
   }
 
   /**

@@ -5,13 +5,13 @@ import { ProductsService } from '../../services/products.service';
 import { StaticListService } from '../../services/static-list.service';
 import { ListingPaging } from '../../shared/listing-grid/listing-paging';
 import { routeId, sortOptions } from '../../shared/product-card/listing';
-import { num } from '../../util/loose';
+import { saysFalse } from '../../util/loose';
 import { brandHeading, brandName } from './brand-heading';
 import { logger } from '../../services/logger';
 
-/** A refused answer: `success` false, 0, or a text reading as 0 (the empty text too). */
+/** A refused answer: `success` there and reading false ("false", "no", 0, "0", "" included). */
 function refused(success: unknown): boolean {
-  return success === false || success === '' || num(success) === 0;
+  return saysFalse(success);
 }
 
 /** One brand's products, page by page; a refused page keeps the earlier controls usable. */

@@ -10,7 +10,7 @@ import { CategoryService } from '../../shared/category/category.service';
 import { BadgeLists, EMPTY_QUERY, emptyBadges, hasBadges, parseBadges, rebuildQuery } from '../../shared/filter/facet-query';
 import { ListingPaging } from '../../shared/listing-grid/listing-paging';
 import { routeId, sortOptions } from '../../shared/product-card/listing';
-import { LooseId, isOne, sameId } from '../../util/loose';
+import { LooseId, flag, sameId } from '../../util/loose';
 import { formatMoney } from '../../util/money';
 import { logger } from '../../services/logger';
 
@@ -76,7 +76,7 @@ export class CategoryPage implements OnInit {
       const answer = await this.productsService.getCategoryProducts(this.categoryID, page, size, this.category_order, facetQuery);
       this.loadBoo.set(false);
       const data = answer?.data;
-      if (!isOne(answer?.success) || !data || typeof data !== 'object' || !data.pagination) {
+      if (!flag(answer?.success) || !data || typeof data !== 'object' || !data.pagination) {
         this.dataBoo.set(false);
         return;
       }

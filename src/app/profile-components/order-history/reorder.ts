@@ -1,6 +1,6 @@
 import type { AddProduct, AddProductAnswer } from '../../services/cart.models';
 import type { OrderLine } from '../../services/customer.models';
-import { num } from '../../util/loose';
+import { flag, num } from '../../util/loose';
 
 /** One add request per order line, with the quantity that was ordered. */
 export function reorderBodies(lines: readonly OrderLine[], customerId: string): AddProduct[] {
@@ -12,11 +12,11 @@ export function reorderBodies(lines: readonly OrderLine[], customerId: string): 
   }));
 }
 
-/** The server refuses a line with `errors` holding anything but false, 0, "" or null (an empty list refuses too). */
+/** The server refuses a line with `errors` holding anything that reads as a flag set (an empty list refuses too). */
 export function isRefused(answer: AddProductAnswer | null | undefined): boolean {
   if (!answer || typeof answer !== 'object' || !('errors' in answer)) return false;
   const errors = answer.errors;
-  return !(errors === false || errors === 0 || errors === '' || errors === null || errors === undefined);
+  return flag(errors);
 }
 
 export type LineOutcome = 'accepted' | 'refused' | 'failed';

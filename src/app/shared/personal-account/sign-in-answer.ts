@@ -1,13 +1,14 @@
 import { LoginResult } from '../../services/account.models';
+import { flag, saysFalse } from '../../util/loose';
 
-/** A flag that reads true: true, 1, "1" or "true". */
+/** A flag that reads true (see `flag`: "false", "no", "0" and "" do not). */
 export function readsTrue(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true';
+  return flag(value);
 }
 
-/** A flag that reads false: false, 0, "0" or "false". */
+/** A flag that is there and reads false: false, 0, "0", "", "false" or "no". */
 export function readsFalse(value: unknown): boolean {
-  return value === false || value === 0 || value === '0' || value === 'false';
+  return saysFalse(value);
 }
 
 export interface SignedIn {
