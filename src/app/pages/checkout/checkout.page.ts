@@ -22,10 +22,12 @@ import { INITIAL_SECTIONS, SectionKey, Sections, addressesDone, editPanel, false
 import { logger } from '../../services/logger';
 import { isRecord } from '../../util/answers';
 import { openableAddress } from '../../util/browsable';
+import { noAnswer } from '../../services/http/service-error';
 import { WriteGuard } from '../../util/write-guard';
 
 const ONLINE_PAYMENT = 'Online Payment';
 const NOT_PLACED = 'Your order could not be placed. Please try again.';
+const NOT_CONFIRMED = 'We could not confirm your order. Please check your order history before placing it again.';
 /** The address form announces its save before the server has stored it (see AddressComponent). */
 const ADDRESS_REREAD_MS = 1000;
 
@@ -261,7 +263,9 @@ export class CheckoutPage implements OnDestroy {
       logger.debug('order failed', failure);
       await overlay.dismiss();
       this.placing = false;
-      await this.toast(NOT_PLACED);
+      // No answer at all (time-out, broken connection): the order may have been made all the same.
+      if (noAnswer(failure)) this.staticList.updateBadge('');
+      await this.toast(noAnswer(failure) ? NOT_CONFIRMED : NOT_PLACED);
       return;
     }
     await overlay.dismiss();

@@ -1,14 +1,13 @@
 import { LoginResult } from '../../services/account.models';
-import { flag, saysFalse } from '../../util/loose';
 
-/** A flag that reads true (see `flag`: "false", "no", "0" and "" do not). */
+/** A flag that reads true: true, 1, "1" or "true". */
 export function readsTrue(value: unknown): boolean {
-  return flag(value);
+  return value === true || value === 1 || value === '1' || value === 'true';
 }
 
-/** A flag that is there and reads false: false, 0, "0", "", "false" or "no". */
+/** A flag that reads false: false, 0, "0" or "false". */
 export function readsFalse(value: unknown): boolean {
-  return saysFalse(value);
+  return value === false || value === 0 || value === '0' || value === 'false';
 }
 
 export interface SignedIn {
