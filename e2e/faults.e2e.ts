@@ -460,3 +460,160 @@ test.describe('answers that must not run or stick', () => {
     expect((await shop.log('checkout')).length).toBe(1);
   });
 });
+
+/** Time limit of one attempt of every call, as the app sets it. */
+const TIME_LIMIT = 30_000;
+
+/** How many requests of one endpoint and method the stand-in has had. */
+const counter =
+  (shop: StandIn, endpoint: string, method = 'POST') =>
+  async () =>
+    (await shop.log(endpoint)).filter((r) => r.method === method).length;
+
+/** Lets `attempts` requests, the first after the `before`th, that the stand-in holds open run out of time. */
+async function outwait(page: Page, sent: () => Promise<number>, before: number, attempts: number): Promise<void> {
+  for (let n = 1; n <= attempts; n++) {
+    await expect.poll(sent).toBe(before + n);
+    await page.clock.fastForward(TIME_LIMIT + 1);
+  }
+}
+
+test.describe('answers that never come', () => {
+  test('the session check that never answers enters the home and keeps the sign-in', async ({ page, shop }) => {
+    await page.clock.install();
+    await shop.fault({ endpoint: 'mobile_session', count: 2, hold: true });
+    await openSignedIn(page);
+    await outwait(page, counter(shop, 'mobile_session'), 0, 2);
+    await expect(visible(page, 'app-main').locator('app-header')).toBeVisible();
+    expect((await storage(page))['loginUser']).toBe(A.id);
+  });
+
+  for (const [name, path, screen, field] of [
+    ['sign-in', '/signin', 'app-login', 'Phone'],
+    ['password recovery', '/signin/password', 'app-password-recovery', 'Mobile Number'],
+  ] as const) {
+    test(`${name}: a country list that never answers says so, and a new try fills the form`, async ({ page, shop }) => {
+      await page.clock.install();
+      await openApp(page);
+      const sent = counter(shop, 'country_codes', 'GET');
+      const before = await sent();
+      await shop.fault({ endpoint: 'country_codes', count: 2, hold: true });
+      await at(page, path);
+      await outwait(page, sent, before, 2);
+      const view = visible(page, screen);
+      await expect(view.getByRole('alert')).toHaveText('The country codes could not be loaded.');
+      await expect(view.locator('app-loader')).toHaveCount(0);
+      await view.getByRole('button', { name: 'Try again' }).click();
+      await expect(view.getByLabel(field, { exact: true })).toBeVisible();
+      await expect(view.getByRole('alert')).toHaveCount(0);
+    });
+  }
+
+  test('"Place order" that never answers says the order is unconfirmed and gives the checkout back', async ({ page, shop }) => {
+    await page.clock.install();
+    const section = await openCheckoutReady(page, shop);
+    await shop.fault({ endpoint: 'checkout', count: 1, hold: true });
+    await section.getByRole('button', { name: 'Place order' }).click();
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await outwait(page, counter(shop, 'checkout'), 0, 1);
+    await expect(toast(page, 'We could not confirm your order. Please check your order history before placing it again.')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/fault-order-unconfirmed.png' });
+    // The checkout is usable again: a new tap sends a new order.
+    await section.getByRole('button', { name: 'Place order' }).click();
+    await expect(page.locator('.in-app-browser')).toBeVisible();
+    expect((await shop.log('checkout')).length).toBe(2);
+  });
+});
+
+/** Writes the server carries out once per request: a lost answer must not be followed by a blind resend. */
+const SENT_ONCE = new Set([
+  'registration',
+  'add to cart',
+  'wishlist add',
+  'voucher add',
+  'recovery code',
+  'review',
+  'redemption',
+  'account deletion',
+  'place order',
+]);
+
+test.describe('answers lost after the write was done', () => {
+  // The write is done and its answer never comes. (A dropped connection would not do: the browser
+  // itself sends a request again whose reused connection closed without an answer.)
+  for (const road of ROADS.filter((r) => (r.requests ?? 1) === 1)) {
+    const once = SENT_ONCE.has(road.name);
+    test(`${road.name}: ${once ? 'sent once' : 'repeated, as the server takes it twice alike'}, no endless loader`, async ({
+      page,
+      shop,
+    }) => {
+      const method = road.method ?? 'POST';
+      await page.clock.install();
+      const screen = await road.open(page, shop);
+      const sent = counter(shop, road.endpoint, method);
+      const before = await sent();
+      await shop.fault({ endpoint: road.endpoint, method, count: 1, after: true, hold: true });
+      await road.control(screen, page).click();
+      await outwait(page, sent, before, 1);
+      if (once) {
+        // A repeat would go out at once after the time-out; give it time to arrive.
+        await page.waitForTimeout(1500);
+        expect(await sent()).toBe(before + 1);
+      } else {
+        await expect.poll(sent).toBe(before + 2);
+      }
+      if (road.loader) await expect(road.loader(screen, page)).toHaveCount(0);
+      await storedValuesReadable(page);
+    });
+  }
+
+  test('registration whose answer is lost: a sign-in with the same details finds the account', async ({ page, shop }) => {
+    const registration = ROADS.find((r) => r.name === 'registration')!;
+    await page.clock.install();
+    const screen = await registration.open(page, shop);
+    await shop.fault({ endpoint: 'customer_register', count: 1, after: true, hold: true });
+    await registration.control(screen, page).click();
+    await outwait(page, counter(shop, 'customer_register'), 0, 1);
+    await expect(page.locator('ion-toast').filter({ hasText: 'Your account has been created. Please sign in.' })).toBeVisible();
+    await expect(visible(page, 'app-login')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/fault-registration-lost.png' });
+    expect((await shop.log('customer_register')).length).toBe(1);
+    expect(JSON.parse((await shop.log('customer_login'))[0].body)).toEqual({
+      id_country: '136',
+      phone: 187776665,
+      password: 'Newbie#2025',
+    });
+    expect((await storage(page))['loginUser']).toBeUndefined();
+  });
+
+  test('registration that never reached the server: the result is said to be unknown', async ({ page, shop }) => {
+    const registration = ROADS.find((r) => r.name === 'registration')!;
+    await page.clock.install();
+    const screen = await registration.open(page, shop);
+    await shop.fault({ endpoint: 'customer_register', count: 1, hold: true });
+    await registration.control(screen, page).click();
+    await outwait(page, counter(shop, 'customer_register'), 0, 1);
+    await expect(toast(page, 'We could not confirm your registration. Please try to sign in before registering again.')).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    await expect(page).toHaveURL(/\/signin\/register$/);
+  });
+});
+
+test.describe('the payment hand-back', () => {
+  test('a provider page carrying the web-site address in its query stays open until the shopper pays', async ({ page, shop }) => {
+    await page.clock.install();
+    const section = await openCheckoutReady(page, shop);
+    await section.getByRole('button', { name: 'Place order' }).click();
+    const payPage = page.frameLocator('.in-app-browser iframe');
+    await expect(payPage.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
+    expect(await page.locator('.in-app-browser iframe').getAttribute('src')).toContain('?return_url=');
+    await page.clock.fastForward(10_000);
+    await expect(page.locator('.in-app-browser')).toBeVisible();
+    await expect(visible(page, 'app-checkout')).toBeVisible();
+    await payPage.getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(payPage.getByText('Thank you! Your payment was received.')).toBeVisible();
+    await page.clock.fastForward(2_500);
+    await expect(visible(page, 'app-payment-confirmation').locator('.status')).toHaveText('Your order is confirmed.');
+  });
+});
