@@ -38,6 +38,8 @@ export class BrandsPage implements OnInit {
   readonly brand_total = this.paging.pageSize;
   readonly loadBoo = signal(true);
   readonly dataBoo = signal(false);
+  /** The listing could not be read: said so with another try, not a loader for good. */
+  readonly failed = signal(false);
   readonly check = signal(true);
   readonly brand_array = signal<ProductListing | null>(null);
   readonly brand_name = signal('');
@@ -53,6 +55,7 @@ export class BrandsPage implements OnInit {
   async getNewProd(): Promise<void> {
     this.loadBoo.set(true);
     this.dataBoo.set(false);
+    this.failed.set(false);
     this.brand_name.set(brandName(localStorage.getItem('brandName')));
     if (this.cateID === null) return;
     const page = this.brand_page();
@@ -76,6 +79,8 @@ export class BrandsPage implements OnInit {
       this.dataBoo.set(true);
     } catch (failure) {
       logger.debug('brand listing failed', failure);
+      this.loadBoo.set(false);
+      this.failed.set(true);
     }
   }
 

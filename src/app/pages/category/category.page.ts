@@ -44,6 +44,8 @@ export class CategoryPage implements OnInit {
   readonly category_total = this.paging.pageSize;
   readonly loadBoo = signal(true);
   readonly dataBoo = signal(false);
+  /** The listing could not be read: said so, not "There are no products". */
+  readonly failed = signal(false);
   readonly newData = signal<ProductListing | null>(null);
   readonly config = this.paging.config;
 
@@ -68,6 +70,7 @@ export class CategoryPage implements OnInit {
     this.category_filter = facetQuery;
     this.loadBoo.set(true);
     this.dataBoo.set(false);
+    this.failed.set(false);
     this.Title.set(localStorage.getItem('categoryName') ?? '');
     if (this.categoryID === null) return;
     const page = this.category_page();
@@ -88,6 +91,8 @@ export class CategoryPage implements OnInit {
     } catch (failure) {
       logger.debug('category listing failed', failure);
       this.dataBoo.set(false);
+      this.loadBoo.set(false);
+      this.failed.set(true);
     }
   }
 

@@ -78,6 +78,8 @@ export class CheckoutPage implements OnDestroy {
   readonly checkoutInfo = signal<Partial<CheckoutInfo>>({});
   readonly figures = signal<CheckoutFigures>(NO_FIGURES);
   readonly loadShipping = signal(true);
+  /** A read of the checkout failed ("addresses" or "checkout"): said so with another try, never RM0.00. */
+  readonly readFailed = signal<'addresses' | 'checkout' | null>(null);
   readonly dataShipping = signal(false);
   readonly shipping = signal<LooseId | null>(null);
   readonly paymentMethod = signal('');
@@ -119,6 +121,7 @@ export class CheckoutPage implements OnDestroy {
 
   /** The full reload: addresses first, then the checkout information. */
   async getCartItems(): Promise<void> {
+    this.readFailed.set(null);
     this.loadAddress.set(true);
     this.dataAddress.set(false);
     this.allAddresses.set([]);
@@ -141,6 +144,8 @@ export class CheckoutPage implements OnDestroy {
       }
     } catch (failure) {
       logger.debug('addresses failed', failure);
+      this.loadAddress.set(false);
+      this.readFailed.set('addresses');
     }
   }
 
@@ -149,12 +154,17 @@ export class CheckoutPage implements OnDestroy {
     this.figures.update((f) => ({ ...f, subtotal: 0, discount: 0 }));
     this.loadShipping.set(true);
     this.dataShipping.set(false);
+    if (this.readFailed() === 'checkout') this.readFailed.set(null);
     this.staticList
       .getCheckout(this.getCustid)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => this.showCheckout(answer?.data ?? ({} as CheckoutInfo)),
-        error: () => undefined,
+        error: (failure: unknown) => {
+          logger.debug('checkout read failed', failure);
+          this.loadShipping.set(false);
+          this.readFailed.set('checkout');
+        },
       });
   }
 

@@ -29,6 +29,8 @@ export class OrderHistoryComponent implements OnInit {
   private readonly customerId = localStorage.getItem('loginUser');
 
   readonly loaded = signal(false);
+  /** The last read failed: said so with another try (`getOrders` or the order's detail). */
+  readonly failed = signal<(() => void) | null>(null);
   readonly showList = signal(false);
   readonly showDetails = signal(false);
   readonly orders = signal<OrderSummary[]>([]);
@@ -54,6 +56,7 @@ export class OrderHistoryComponent implements OnInit {
   }
 
   getOrders(): void {
+    this.failed.set(null);
     this.loaded.set(false);
     this.staticList
       .getCustOrders(this.customerId)
@@ -66,7 +69,7 @@ export class OrderHistoryComponent implements OnInit {
           this.showList.set(true);
           this.loaded.set(true);
         },
-        error: () => undefined,
+        error: () => this.failed.set(() => this.getOrders()),
       });
   }
 
@@ -74,6 +77,7 @@ export class OrderHistoryComponent implements OnInit {
     this.showList.set(false);
     this.loaded.set(false);
     this.showDetails.set(true);
+    this.failed.set(null);
     this.staticList
       .getOrderDetail(orderId)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -82,7 +86,7 @@ export class OrderHistoryComponent implements OnInit {
           this.order.set(answer?.data?.order ?? null);
           this.loaded.set(true);
         },
-        error: () => undefined,
+        error: () => this.failed.set(() => this.showOrderDetail(orderId)),
       });
   }
 
