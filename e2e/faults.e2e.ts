@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Fault, type StandIn } from './support/fixtures';
-import { CUSTOMERS, openApp, openSignedIn, storage } from './support/app';
+import { CUSTOMERS, deepLink, openApp, openSignedIn, storage } from './support/app';
 import { navigateInApp } from './support/nav';
 
 const A = CUSTOMERS.rich;
@@ -615,5 +615,129 @@ test.describe('the payment hand-back', () => {
     await expect(payPage.getByText('Thank you! Your payment was received.')).toBeVisible();
     await page.clock.fastForward(2_500);
     await expect(visible(page, 'app-payment-confirmation').locator('.status')).toHaveText('Your order is confirmed.');
+  });
+});
+
+/** A screen's read: where it is, and what only a real answer may show there. */
+interface Read {
+  name: string;
+  endpoint: string;
+  /** Failed answers: the frame's attempts, for each reader on the screen. */
+  attempts: number;
+  open(page: Page): Promise<Locator>;
+  /** What a real answer shows (after "Try again"). */
+  shown(screen: Locator): Locator;
+  /** An empty state or a zero that must not stand for a failure. */
+  notShown: RegExp;
+}
+
+const READS: Read[] = [
+  {
+    name: 'wishlist',
+    endpoint: 'wishlist',
+    // The list and the toolbar's count.
+    attempts: 4,
+    async open(page) {
+      await at(page, '/wishlist');
+      return visible(page, 'app-wishlist-page');
+    },
+    shown: (screen) => screen.locator('app-wishlist-row').first(),
+    notShown: /Your wishlist is empty/,
+  },
+  {
+    name: 'category listing',
+    endpoint: 'products_listing',
+    attempts: 1,
+    async open(page) {
+      await at(page, '/category/3');
+      return visible(page, 'app-category');
+    },
+    shown: (screen) => screen.locator('app-product-card').first(),
+    notShown: /There are no products/,
+  },
+  {
+    name: 'order history',
+    endpoint: 'order_histories',
+    attempts: 2,
+    async open(page) {
+      await page.locator('app-main app-header').getByRole('button', { name: 'Profile' }).click();
+      const profile = visible(page, 'app-profile');
+      await profile.locator('button.entry').filter({ hasText: 'Order history and details' }).click();
+      return profile.locator('[data-panel="orderHistory"]');
+    },
+    shown: (panel) => panel.locator('.order').first(),
+    notShown: /You have not placed any orders/,
+  },
+  {
+    name: 'addresses',
+    endpoint: 'customer_address',
+    attempts: 2,
+    async open(page) {
+      await page.locator('app-main app-header').getByRole('button', { name: 'Profile' }).click();
+      const profile = visible(page, 'app-profile');
+      await profile.locator('button.entry').filter({ hasText: 'Addresses' }).click();
+      return profile.locator('[data-panel="address"]');
+    },
+    shown: (panel) => panel.locator('.address').first(),
+    notShown: /New address|Save/,
+  },
+  {
+    name: 'checkout',
+    endpoint: 'cart_checkout',
+    attempts: 2,
+    async open(page) {
+      await at(page, '/checkout');
+      return visible(page, 'app-checkout');
+    },
+    shown: (screen) => screen.locator('app-checkout-summary').getByText('Subtotal'),
+    notShown: /Subtotal|RM0\.00/,
+  },
+];
+
+test.describe('reads that fail are never drawn as empty', () => {
+  test.use({ allowHttpErrors: [/\/prestashop\//] });
+
+  for (const read of READS) {
+    test(`${read.name}: "Unable to Load Data" with another try`, async ({ page, shop }) => {
+      await openSignedIn(page);
+      await expect(page).toHaveURL(/\/main$/);
+      await shop.fault({ endpoint: read.endpoint, method: 'GET', count: read.attempts, status: 500 });
+      const screen = await read.open(page);
+      const failed = screen.locator('app-load-failed');
+      await expect(failed).toContainText('Unable to Load Data');
+      await expect(screen).not.toContainText(read.notShown);
+      await expect(screen.locator('app-loader')).toHaveCount(0);
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await expect(read.shown(screen)).toBeVisible();
+      await expect(failed).toHaveCount(0);
+    });
+  }
+
+  test("a friend's wishlist link without an id says so, no blank screen", async ({ page }) => {
+    await openSignedIn(page);
+    await expect(page).toHaveURL(/\/main$/);
+    await deepLink(page, 'https://www.nivora.example/wishlist');
+    const screen = visible(page, 'app-friend-wishlist');
+    await expect(screen.locator('app-load-failed')).toHaveText('Unable to Load Data');
+  });
+
+  test('the side menu whose read failed reads its categories again each time it opens', async ({ page, shop }) => {
+    // The read at start-up and the one when the menu first opens fail.
+    await shop.fault({ endpoint: 'categories', method: 'GET', count: 2, status: 500 });
+    await openApp(page);
+    await expect(page).toHaveURL(/\/main$/);
+    const menu = page.locator('ion-menu');
+    await visible(page, 'app-main').locator('app-header').getByRole('button', { name: 'Menu' }).click();
+    await expect(menu.locator('app-load-failed')).toContainText('Unable to Load Data');
+    await expect(menu.getByText('Home', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/fault-menu-failed.png' });
+    // Opening the menu again reads the categories again.
+    await page.keyboard.press('Escape');
+    await page.evaluate(() => document.querySelector('ion-menu')?.close());
+    await expect(menu).not.toBeInViewport();
+    await visible(page, 'app-main').locator('app-header').getByRole('button', { name: 'Menu' }).click();
+    await expect(menu.locator('app-category-list ion-label').first()).toHaveText('Clearance');
+    await expect(menu.locator('app-load-failed')).toHaveCount(0);
+    expect((await shop.log('categories')).length).toBe(3);
   });
 });
