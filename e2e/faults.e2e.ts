@@ -741,3 +741,63 @@ test.describe('reads that fail are never drawn as empty', () => {
     expect((await shop.log('categories')).length).toBe(3);
   });
 });
+
+/** Appends `html` to every `description` text of an answer. */
+function withDescription(answer: unknown, html: string): unknown {
+  if (Array.isArray(answer)) return answer.map((entry) => withDescription(entry, html));
+  if (answer === null || typeof answer !== 'object') return answer;
+  return Object.fromEntries(
+    Object.entries(answer).map(([key, value]) => [
+      key,
+      key === 'description' && typeof value === 'string' ? value + html : withDescription(value, html),
+    ]),
+  );
+}
+
+test.describe('links and words in server text', () => {
+  test('a link in a description opens outside the app, and one with credentials in it not at all', async ({ page, shop, baseURL }) => {
+    const answer = await (await page.request.get(`${baseURL}/prestashop/display/api/products_by_id/15?id_cust=101`)).json();
+    const links =
+      '<p><a href="https://www.nivora.example/care" target="_blank">Care guide</a> ' +
+      '<a href="https://www.nivora.example@evil.example/">Shop offer</a> <a href="/main">Home</a></p>';
+    await shop.fault({ endpoint: 'products_by_id', count: 1, body: withDescription(answer, links) });
+    const screen = await openProduct(page);
+    const opened: string[] = [];
+    page.context().on('page', (popup) => opened.push(popup.url()));
+    await page.evaluate(() => {
+      const open = window.open.bind(window);
+      window.open = (url?: string | URL, ...rest) => {
+        (window as unknown as { opened: string[] }).opened = [...((window as unknown as { opened?: string[] }).opened ?? []), String(url)];
+        return open('about:blank', ...rest);
+      };
+    });
+    const description = screen.locator('.description');
+    await description.getByText('Shop offer').click();
+    await description.getByText('Home').click();
+    await description.getByText('Care guide').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened?: string[] }).opened ?? []))
+      .toEqual(['https://www.nivora.example/care']);
+    // The app stays where it was.
+    await expect(page).toHaveURL(/\/product\/15$/);
+    await expect(screen.locator('h1.title')).toBeVisible();
+  });
+
+  test('a long unbreakable word wraps inside its card', { tag: '@looks' }, async ({ page, shop, baseURL }) => {
+    const answer = await (await page.request.get(`${baseURL}/prestashop/display/api/order_histories/101`)).json();
+    answer.data[0].reference = 'X'.repeat(100);
+    answer.data[0].carrier_name = 'Y'.repeat(100);
+    await shop.fault({ endpoint: 'order_histories', method: 'GET', count: 1, body: answer });
+    const history = await openProfilePanel(page, 'Order history and details', 'orderHistory');
+    await expect(history.locator('.order')).toHaveCount(4);
+    const width = page.viewportSize()!.width;
+    const order = history.locator('.order').first();
+    await expect(order).toContainText('X'.repeat(100));
+    for (const box of [order, order.getByRole('button', { name: 'Reorder' })]) {
+      const b = (await box.boundingBox())!;
+      expect(b.x).toBeGreaterThanOrEqual(0);
+      expect(b.x + b.width).toBeLessThanOrEqual(width);
+    }
+    await page.screenshot({ path: 'test-results/screens/long-word-order.png' });
+  });
+});
