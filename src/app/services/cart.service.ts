@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BackendService } from './http/backend.service';
-import { CallSettings, read, write, writeOnce } from './http/call-settings';
+import { CallSettings, read, writeOnce } from './http/call-settings';
 import { Channel } from './channel';
 import { AddProduct, AddProductAnswer, CartAnswer } from './cart.models';
 

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BackendService } from './http/backend.service';
-import { CallSettings, read, remove, write, writeOnce } from './http/call-settings';
+import { CallSettings, read, remove, writeOnce } from './http/call-settings';
 import { Channel } from './channel';
 import { LooseId } from '../util/loose';
 import { WishlistAddAnswer, WishlistAddRequest, WishlistResponse } from './wishlist.models';

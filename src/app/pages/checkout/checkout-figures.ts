@@ -1,7 +1,7 @@
 import type { CartLine } from '../../services/cart.models';
 import type { CheckoutInfo } from '../../services/checkout.models';
 import { cartFigures } from '../../util/cart-figures';
-import { LooseId, LooseNumber, num, saysFalse } from '../../util/loose';
+import { LooseId, LooseNumber, saysFalse } from '../../util/loose';
 import { formatMoney, priceNumber } from '../../util/money';
 
 export type CheckoutLine = NonNullable<CheckoutInfo['products']>[number];

@@ -5,6 +5,7 @@ import { BackendService } from './backend.service';
 import { TIME_LIMIT, read, writeOnce } from './call-settings';
 import { RequestFrame, callAddress } from './request-frame';
 import { BASE, setUpBackend } from './testing/call-check';
+import { noAnswer, serviceErrorText } from './service-error';
 
 describe('callAddress', () => {
   const base = 'https://shop.test';
@@ -84,6 +85,7 @@ describe('RequestFrame', () => {
     );
     http.expectOne(BASE + 'display/api/probe').flush(body, { status, statusText: status === 404 ? 'Not Found' : 'Error' });
     expect(await failure).toBe(text);
+    expect(noAnswer(text)).toBe(false);
   });
 
   describe('an answer that never comes', () => {
@@ -97,7 +99,7 @@ describe('RequestFrame', () => {
       const address = BASE + call.path;
       let failure: unknown = 'pending';
       TestBed.inject(RequestFrame)
-        .once(call, {}, () => 'timed out')
+        .once(call, {}, serviceErrorText)
         .catch((error: unknown) => (failure = error));
       for (let n = 1; n <= attempts; n++) {
         expect(http.match(address).length).toBe(1);
@@ -106,7 +108,8 @@ describe('RequestFrame', () => {
         await vi.advanceTimersByTimeAsync(1);
       }
       http.expectNone(address);
-      expect(failure).toBe('timed out');
+      // No answer at all: the caller can tell the write may have been done.
+      expect(noAnswer(failure)).toBe(true);
     });
   });
 });
