@@ -707,6 +707,8 @@ test.describe('reads that fail are never drawn as empty', () => {
       await expect(failed).toContainText('Unable to Load Data');
       await expect(screen).not.toContainText(read.notShown);
       await expect(screen.locator('app-loader')).toHaveCount(0);
+      await failed.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/screens/fault-read-${read.name.replace(/ /g, '-')}.png` });
       await failed.getByRole('button', { name: 'Try again' }).click();
       await expect(read.shown(screen)).toBeVisible();
       await expect(failed).toHaveCount(0);
