@@ -734,9 +734,16 @@ test.describe('reads that fail are never drawn as empty', () => {
     await expect(menu.getByText('Home', { exact: true })).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/fault-menu-failed.png' });
     // Opening the menu again reads the categories again.
-    await page.keyboard.press('Escape');
-    await page.evaluate(() => document.querySelector('ion-menu')?.close());
-    await expect(menu).not.toBeInViewport();
+    // A close asked for while the menu is still opening is ignored: ask until it is shut.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const shut = document.querySelector('ion-menu')!;
+          await shut.close(false);
+          return shut.classList.contains('show-menu');
+        }),
+      )
+      .toBe(false);
     await visible(page, 'app-main').locator('app-header').getByRole('button', { name: 'Menu' }).click();
     await expect(menu.locator('app-category-list ion-label').first()).toHaveText('Clearance');
     await expect(menu.locator('app-load-failed')).toHaveCount(0);
