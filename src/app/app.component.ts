@@ -49,6 +49,7 @@ export class AppComponent {
 
   constructor() {
     inject(TestHooksInstaller).install();
+    this.openServerLinksOutside();
     this.initApp();
     this.staticList.compareOb.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.checkComparison());
   }
@@ -132,6 +133,20 @@ export class AppComponent {
     // A kit item is focused through the button it draws inside.
     const target = controls[next];
     (target.shadowRoot?.querySelector<HTMLElement>('button') ?? target).focus();
+  }
+
+  /**
+   * A link inside the shop's HTML (descriptions, footer, information pages) would replace the whole
+   * app: it opens in the system browser instead, through the same address check as every other.
+   */
+  private openServerLinksOutside(): void {
+    this.host.nativeElement.addEventListener('click', (event: MouseEvent) => {
+      const target = event.target instanceof Element ? event.target : null;
+      const link = target?.closest('.server-html a[href]');
+      if (!link) return;
+      event.preventDefault();
+      void this.systemBrowser.open(link.getAttribute('href') ?? '');
+    });
   }
 
   /**

@@ -1,14 +1,14 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BackendService } from './http/backend.service';
-import { CallSettings, read, remove, write } from './http/call-settings';
+import { CallSettings, read, remove, writeOnce } from './http/call-settings';
 import { Channel } from './channel';
 import { LooseId } from '../util/loose';
 import { WishlistAddAnswer, WishlistAddRequest, WishlistResponse } from './wishlist.models';
 
 const CALLS = {
   getWishlist: read('display/api/wishlist'),
-  addWishlist: write('post/api/wishlist'),
+  addWishlist: writeOnce('post/api/wishlist'),
   deleteWishlist: remove('post/api/wishlist'),
 } satisfies Record<string, CallSettings>;
 

@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { BackendService } from './backend.service';
-import { read } from './call-settings';
+import { TIME_LIMIT, read, writeOnce } from './call-settings';
 import { RequestFrame, callAddress } from './request-frame';
 import { BASE, setUpBackend } from './testing/call-check';
+import { noAnswer, serviceErrorText } from './service-error';
 
 describe('callAddress', () => {
   const base = 'https://shop.test';
@@ -83,5 +85,31 @@ describe('RequestFrame', () => {
     );
     http.expectOne(BASE + 'display/api/probe').flush(body, { status, statusText: status === 404 ? 'Not Found' : 'Error' });
     expect(await failure).toBe(text);
+    expect(noAnswer(text)).toBe(false);
+  });
+
+  describe('an answer that never comes', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['a read is sent once more, then fails', read('display/api/dv_cart'), 2],
+      ['a one-time write is sent once, then fails', writeOnce('post/api/customer_register'), 1],
+    ] as const)('%s', async (_name, call, attempts) => {
+      const address = BASE + call.path;
+      let failure: unknown = 'pending';
+      TestBed.inject(RequestFrame)
+        .once(call, {}, serviceErrorText)
+        .catch((error: unknown) => (failure = error));
+      for (let n = 1; n <= attempts; n++) {
+        expect(http.match(address).length).toBe(1);
+        await vi.advanceTimersByTimeAsync(TIME_LIMIT - 1);
+        expect(failure).toBe('pending');
+        await vi.advanceTimersByTimeAsync(1);
+      }
+      http.expectNone(address);
+      // No answer at all: the caller can tell the write may have been done.
+      expect(noAnswer(failure)).toBe(true);
+    });
   });
 });

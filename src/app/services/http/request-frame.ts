@@ -31,7 +31,7 @@ export class RequestFrame {
         headers: call.json ? JSON_HEADER : undefined,
       }),
     );
-    if (call.timeout !== undefined) attempt = attempt.pipe(timeout(call.timeout));
+    attempt = attempt.pipe(timeout(call.timeout));
     if (call.repeats > 0) attempt = attempt.pipe(retry(call.repeats));
     return mapFailure ? attempt.pipe(catchError((failure: unknown) => throwError(() => mapFailure(failure)))) : attempt;
   }

@@ -48,6 +48,8 @@ export class PasswordRecoveryComponent implements OnInit, OnDestroy {
 
   readonly countries = signal<CountryCode[]>([]);
   readonly dataBool = signal(true);
+  /** The country codes could not be read: the screen says so and offers another try. */
+  readonly loadFailed = signal(false);
   readonly isSubmitted = signal(false);
   readonly enteredOTP = signal(false);
   readonly wrongNum = signal(false);
@@ -94,7 +96,8 @@ export class PasswordRecoveryComponent implements OnInit, OnDestroy {
     clearInterval(this.lockTimer);
   }
 
-  private async loadCountries(): Promise<void> {
+  async loadCountries(): Promise<void> {
+    this.loadFailed.set(false);
     try {
       const list = (await this.account.getCountryCode())?.data ?? [];
       this.countries.set(list);
@@ -102,6 +105,7 @@ export class PasswordRecoveryComponent implements OnInit, OnDestroy {
       this.dataBool.set(false);
     } catch (failure) {
       logger.debug('country codes failed', failure);
+      this.loadFailed.set(true);
     }
   }
 
