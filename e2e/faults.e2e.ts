@@ -122,7 +122,7 @@ const ROADS: Road[] = [
     open: (page) => openProduct(page),
     control: (screen) => screen.locator('ion-button.add'),
     success: (_screen, page) => page.locator('app-added-to-cart .card'),
-    accepts: ['an empty body', '{}'],
+    accepts: ['an empty body', '{}', 'text that is not JSON'],
   },
   {
     name: 'wishlist add',
@@ -141,7 +141,7 @@ const ROADS: Road[] = [
     success: (screen) => screen.locator('.summary .figure').filter({ hasText: '4 item(s)' }),
     loader: (screen) => screen.locator('.loading app-loader'),
     said: /Your change to the cart could not be saved\./,
-    accepts: ['an empty body', '{}'],
+    accepts: ['an empty body', '{}', 'text that is not JSON'],
   },
   {
     name: 'cart line removal',
@@ -152,7 +152,7 @@ const ROADS: Road[] = [
     success: (screen) => screen.locator('.summary .figure').filter({ hasText: '1 item(s)' }),
     loader: (screen) => screen.locator('.loading app-loader'),
     said: /Your change to the cart could not be saved\./,
-    accepts: ['an empty body', '{}'],
+    accepts: ['an empty body', '{}', 'text that is not JSON'],
   },
   {
     name: 'voucher add',
@@ -183,7 +183,7 @@ const ROADS: Road[] = [
     },
     control: (list) => list.locator('.address').nth(1).getByRole('button', { name: 'Delete' }),
     success: (list) => list.getByText('Address successfully deleted!'),
-    accepts: ['an empty body', '{}'],
+    accepts: ['an empty body', '{}', 'text that is not JSON'],
   },
   {
     name: 'profile update',
@@ -244,7 +244,7 @@ const ROADS: Road[] = [
     },
     control: (list) => list.locator('app-address').getByRole('button', { name: 'Save' }),
     success: (list) => list.getByText('Address successfully updated!'),
-    accepts: ['an empty body', '{}'],
+    accepts: ['an empty body', '{}', 'text that is not JSON'],
   },
   {
     name: 'wishlist removal',
@@ -297,7 +297,7 @@ const ROADS: Road[] = [
     },
     control: (history) => history.locator('.order').first().getByRole('button', { name: 'Reorder' }),
     success: (_history, page) => page.locator('app-checkout'),
-    accepts: ['an empty body', '{}'],
+    accepts: ['an empty body', '{}', 'text that is not JSON'],
   },
   {
     name: 'account deletion',
@@ -627,6 +627,7 @@ const TAKEN_ANSWERS: Record<string, Omit<Fault, 'endpoint' | 'count'>> = {
   true: { body: true },
   '1': { body: 1 },
   '"OK"': { body: 'OK' },
+  'OK as plain text': { raw: 'OK' },
   '{}': { body: {} },
   '{"success":true,"errors":[]}': { body: { success: true, errors: [] } },
 };

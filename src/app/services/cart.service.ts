@@ -8,7 +8,7 @@ import { AddProduct, AddProductAnswer, CartAnswer } from './cart.models';
 const CALLS = {
   getCartItems: read('display/api/dv_cart', { json: false }),
   // Not repeated: a repeat after a lost answer would add the units twice.
-  addToCartDB: writeOnce('post/api/add_to_cart'),
+  addToCartDB: writeOnce('post/api/add_to_cart', { anyBody: true }),
 } satisfies Record<string, CallSettings>;
 
 /** The customer's server cart; owner of the cart-line channel. */

@@ -51,12 +51,12 @@ const CALLS = {
   getPaymentStatus: read('display/api/confirm_payment'),
   getPointsHistory: read('display/api/point_history'),
   // Cart, address and checkout writes
-  updateProdQuan: write('post/api/update_cart_product_quantity'),
-  deleteProd: write('post/api/remove_cart_product'),
+  updateProdQuan: write('post/api/update_cart_product_quantity', { anyBody: true }),
+  deleteProd: write('post/api/remove_cart_product', { anyBody: true }),
   // Not repeated: a repeat after a lost answer would store the address twice.
-  addAddress: writeOnce('post/api/add_customer_address'),
-  updateAddress: write('post/api/update_customer_address'),
-  removeAddress: write('post/api/delete_customer_address'),
+  addAddress: writeOnce('post/api/add_customer_address', { anyBody: true }),
+  updateAddress: write('post/api/update_customer_address', { anyBody: true }),
+  removeAddress: write('post/api/delete_customer_address', { anyBody: true }),
   addressCheckout: write('post/api/address_checkout'),
   // Not repeated: a repeat after a lost answer would place a second order.
   checkoutCart: writeOnce('post/api/checkout'),

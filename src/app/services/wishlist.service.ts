@@ -9,7 +9,7 @@ import { WishlistAddAnswer, WishlistAddRequest, WishlistResponse } from './wishl
 const CALLS = {
   getWishlist: read('display/api/wishlist'),
   addWishlist: writeOnce('post/api/wishlist'),
-  deleteWishlist: remove('post/api/wishlist'),
+  deleteWishlist: remove('post/api/wishlist', { anyBody: true }),
 } satisfies Record<string, CallSettings>;
 
 /** The customer's wishlist; owner of the wishlist channel. */

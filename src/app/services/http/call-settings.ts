@@ -9,6 +9,11 @@ export interface CallSettings {
   repeats: 0 | 1;
   /** Per-attempt limit in milliseconds: a screen never waits for good on an answer that doesn't come. */
   timeout: number;
+  /**
+   * The answer is read only for a refusal: a successful answer that is not JSON (a bare "OK") is
+   * handed over as its text instead of failing the call.
+   */
+  anyBody?: boolean;
 }
 
 /** What a caller passes for one call of a row. */
@@ -20,7 +25,7 @@ export interface CallInput {
   body?: object;
 }
 
-type Options = Partial<Pick<CallSettings, 'json' | 'repeats' | 'timeout'>>;
+type Options = Partial<Pick<CallSettings, 'json' | 'repeats' | 'timeout' | 'anyBody'>>;
 
 /** Time limit of one attempt of every call. */
 export const TIME_LIMIT = 30000;
