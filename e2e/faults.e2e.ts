@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Fault, type StandIn } from './support/fixtures';
-import { CUSTOMERS, openApp, openSignedIn, storage } from './support/app';
+import { CUSTOMERS, deepLink, openApp, openSignedIn, storage } from './support/app';
 import { navigateInApp } from './support/nav';
 
 const A = CUSTOMERS.rich;
@@ -122,7 +122,7 @@ const ROADS: Road[] = [
     open: (page) => openProduct(page),
     control: (screen) => screen.locator('ion-button.add'),
     success: (_screen, page) => page.locator('app-added-to-cart .card'),
-    accepts: ['an empty body', '{}'],
+    accepts: ['an empty body', '{}', 'text that is not JSON'],
   },
   {
     name: 'wishlist add',
@@ -141,7 +141,7 @@ const ROADS: Road[] = [
     success: (screen) => screen.locator('.summary .figure').filter({ hasText: '4 item(s)' }),
     loader: (screen) => screen.locator('.loading app-loader'),
     said: /Your change to the cart could not be saved\./,
-    accepts: ['an empty body', '{}'],
+    accepts: ['an empty body', '{}', 'text that is not JSON'],
   },
   {
     name: 'cart line removal',
@@ -152,7 +152,7 @@ const ROADS: Road[] = [
     success: (screen) => screen.locator('.summary .figure').filter({ hasText: '1 item(s)' }),
     loader: (screen) => screen.locator('.loading app-loader'),
     said: /Your change to the cart could not be saved\./,
-    accepts: ['an empty body', '{}'],
+    accepts: ['an empty body', '{}', 'text that is not JSON'],
   },
   {
     name: 'voucher add',
@@ -183,7 +183,7 @@ const ROADS: Road[] = [
     },
     control: (list) => list.locator('.address').nth(1).getByRole('button', { name: 'Delete' }),
     success: (list) => list.getByText('Address successfully deleted!'),
-    accepts: ['an empty body', '{}'],
+    accepts: ['an empty body', '{}', 'text that is not JSON'],
   },
   {
     name: 'profile update',
@@ -244,7 +244,7 @@ const ROADS: Road[] = [
     },
     control: (list) => list.locator('app-address').getByRole('button', { name: 'Save' }),
     success: (list) => list.getByText('Address successfully updated!'),
-    accepts: ['an empty body', '{}'],
+    accepts: ['an empty body', '{}', 'text that is not JSON'],
   },
   {
     name: 'wishlist removal',
@@ -297,7 +297,7 @@ const ROADS: Road[] = [
     },
     control: (history) => history.locator('.order').first().getByRole('button', { name: 'Reorder' }),
     success: (_history, page) => page.locator('app-checkout'),
-    accepts: ['an empty body', '{}'],
+    accepts: ['an empty body', '{}', 'text that is not JSON'],
   },
   {
     name: 'account deletion',
@@ -627,6 +627,7 @@ const TAKEN_ANSWERS: Record<string, Omit<Fault, 'endpoint' | 'count'>> = {
   true: { body: true },
   '1': { body: 1 },
   '"OK"': { body: 'OK' },
+  'OK as plain text': { raw: 'OK' },
   '{}': { body: {} },
   '{"success":true,"errors":[]}': { body: { success: true, errors: [] } },
 };
@@ -745,5 +746,355 @@ test.describe('addresses the app does not open', () => {
     await expect(toast(page, 'The invoice could not be opened.')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/fault-invoice-address.png' });
     expect(popups).toBe(0);
+  });
+});
+
+/** Time limit of one attempt of every call, as the app sets it. */
+const TIME_LIMIT = 30_000;
+
+/** How many requests of one endpoint and method the stand-in has had. */
+const counter =
+  (shop: StandIn, endpoint: string, method = 'POST') =>
+  async () =>
+    (await shop.log(endpoint)).filter((r) => r.method === method).length;
+
+/** Lets `attempts` requests, the first after the `before`th, that the stand-in holds open run out of time. */
+async function outwait(page: Page, sent: () => Promise<number>, before: number, attempts: number): Promise<void> {
+  for (let n = 1; n <= attempts; n++) {
+    await expect.poll(sent).toBe(before + n);
+    await page.clock.fastForward(TIME_LIMIT + 1);
+  }
+}
+
+test.describe('answers that never come', () => {
+  test('the session check that never answers enters the home and keeps the sign-in', async ({ page, shop }) => {
+    await page.clock.install();
+    await shop.fault({ endpoint: 'mobile_session', count: 2, hold: true });
+    await openSignedIn(page);
+    await outwait(page, counter(shop, 'mobile_session'), 0, 2);
+    await expect(visible(page, 'app-main').locator('app-header')).toBeVisible();
+    expect((await storage(page))['loginUser']).toBe(A.id);
+  });
+
+  for (const [name, path, screen, field] of [
+    ['sign-in', '/signin', 'app-login', 'Phone'],
+    ['password recovery', '/signin/password', 'app-password-recovery', 'Mobile Number'],
+  ] as const) {
+    test(`${name}: a country list that never answers says so, and a new try fills the form`, async ({ page, shop }) => {
+      await page.clock.install();
+      await openApp(page);
+      const sent = counter(shop, 'country_codes', 'GET');
+      const before = await sent();
+      await shop.fault({ endpoint: 'country_codes', count: 2, hold: true });
+      await at(page, path);
+      await outwait(page, sent, before, 2);
+      const view = visible(page, screen);
+      await expect(view.getByRole('alert')).toHaveText('The country codes could not be loaded.');
+      await expect(view.locator('app-loader')).toHaveCount(0);
+      await view.getByRole('button', { name: 'Try again' }).click();
+      await expect(view.getByLabel(field, { exact: true })).toBeVisible();
+      await expect(view.getByRole('alert')).toHaveCount(0);
+    });
+  }
+
+  test('"Place order" that never answers says the order is unconfirmed and gives the checkout back', async ({ page, shop }) => {
+    await page.clock.install();
+    const section = await openCheckoutReady(page, shop);
+    await shop.fault({ endpoint: 'checkout', count: 1, hold: true });
+    await section.getByRole('button', { name: 'Place order' }).click();
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await outwait(page, counter(shop, 'checkout'), 0, 1);
+    await expect(toast(page, 'We could not confirm your order. Please check your order history before placing it again.')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/fault-order-unconfirmed.png' });
+    // The checkout is usable again: a new tap sends a new order.
+    await section.getByRole('button', { name: 'Place order' }).click();
+    await expect(page.locator('.in-app-browser')).toBeVisible();
+    expect((await shop.log('checkout')).length).toBe(2);
+  });
+});
+
+/** Writes the server carries out once per request: a lost answer must not be followed by a blind resend. */
+const SENT_ONCE = new Set([
+  'registration',
+  'add to cart',
+  'wishlist add',
+  'voucher add',
+  'recovery code',
+  'review',
+  'redemption',
+  'account deletion',
+  'place order',
+]);
+
+test.describe('answers lost after the write was done', () => {
+  // The write is done and its answer never comes. (A dropped connection would not do: the browser
+  // itself sends a request again whose reused connection closed without an answer.)
+  for (const road of ROADS.filter((r) => (r.requests ?? 1) === 1)) {
+    const once = SENT_ONCE.has(road.name);
+    test(`${road.name}: ${once ? 'sent once' : 'repeated, as the server takes it twice alike'}, no endless loader`, async ({
+      page,
+      shop,
+    }) => {
+      const method = road.method ?? 'POST';
+      await page.clock.install();
+      const screen = await road.open(page, shop);
+      const sent = counter(shop, road.endpoint, method);
+      const before = await sent();
+      await shop.fault({ endpoint: road.endpoint, method, count: 1, after: true, hold: true });
+      await road.control(screen, page).click();
+      await outwait(page, sent, before, 1);
+      if (once) {
+        // A repeat would go out at once after the time-out; give it time to arrive.
+        await page.waitForTimeout(1500);
+        expect(await sent()).toBe(before + 1);
+      } else {
+        await expect.poll(sent).toBe(before + 2);
+      }
+      if (road.loader) await expect(road.loader(screen, page)).toHaveCount(0);
+      await storedValuesReadable(page);
+    });
+  }
+
+  test('registration whose answer is lost: a sign-in with the same details finds the account', async ({ page, shop }) => {
+    const registration = ROADS.find((r) => r.name === 'registration')!;
+    await page.clock.install();
+    const screen = await registration.open(page, shop);
+    await shop.fault({ endpoint: 'customer_register', count: 1, after: true, hold: true });
+    await registration.control(screen, page).click();
+    await outwait(page, counter(shop, 'customer_register'), 0, 1);
+    await expect(page.locator('ion-toast').filter({ hasText: 'Your account has been created. Please sign in.' })).toBeVisible();
+    await expect(visible(page, 'app-login')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/fault-registration-lost.png' });
+    expect((await shop.log('customer_register')).length).toBe(1);
+    expect(JSON.parse((await shop.log('customer_login'))[0].body)).toEqual({
+      id_country: '136',
+      phone: 187776665,
+      password: 'Newbie#2025',
+    });
+    expect((await storage(page))['loginUser']).toBeUndefined();
+  });
+
+  test('registration that never reached the server: the result is said to be unknown', async ({ page, shop }) => {
+    const registration = ROADS.find((r) => r.name === 'registration')!;
+    await page.clock.install();
+    const screen = await registration.open(page, shop);
+    await shop.fault({ endpoint: 'customer_register', count: 1, hold: true });
+    await registration.control(screen, page).click();
+    await outwait(page, counter(shop, 'customer_register'), 0, 1);
+    await expect(toast(page, 'We could not confirm your registration. Please try to sign in before registering again.')).toBeVisible();
+    await expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    await expect(page).toHaveURL(/\/signin\/register$/);
+  });
+});
+
+test.describe('the payment hand-back', () => {
+  test('a provider page carrying the web-site address in its query stays open until the shopper pays', async ({ page, shop }) => {
+    await page.clock.install();
+    const section = await openCheckoutReady(page, shop);
+    await section.getByRole('button', { name: 'Place order' }).click();
+    const payPage = page.frameLocator('.in-app-browser iframe');
+    await expect(payPage.getByRole('button', { name: 'Pay', exact: true })).toBeVisible();
+    expect(await page.locator('.in-app-browser iframe').getAttribute('src')).toContain('?return_url=');
+    await page.clock.fastForward(10_000);
+    await expect(page.locator('.in-app-browser')).toBeVisible();
+    await expect(visible(page, 'app-checkout')).toBeVisible();
+    await payPage.getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(payPage.getByText('Thank you! Your payment was received.')).toBeVisible();
+    await page.clock.fastForward(2_500);
+    await expect(visible(page, 'app-payment-confirmation').locator('.status')).toHaveText('Your order is confirmed.');
+  });
+});
+
+/** A screen's read: where it is, and what only a real answer may show there. */
+interface Read {
+  name: string;
+  endpoint: string;
+  /** Failed answers: the frame's attempts, for each reader on the screen. */
+  attempts: number;
+  open(page: Page): Promise<Locator>;
+  /** What a real answer shows (after "Try again"). */
+  shown(screen: Locator): Locator;
+  /** An empty state or a zero that must not stand for a failure. */
+  notShown: RegExp;
+}
+
+const READS: Read[] = [
+  {
+    name: 'wishlist',
+    endpoint: 'wishlist',
+    // The list and the toolbar's count.
+    attempts: 4,
+    async open(page) {
+      await at(page, '/wishlist');
+      return visible(page, 'app-wishlist-page');
+    },
+    shown: (screen) => screen.locator('app-wishlist-row').first(),
+    notShown: /Your wishlist is empty/,
+  },
+  {
+    name: 'category listing',
+    endpoint: 'products_listing',
+    attempts: 1,
+    async open(page) {
+      await at(page, '/category/3');
+      return visible(page, 'app-category');
+    },
+    shown: (screen) => screen.locator('app-product-card').first(),
+    notShown: /There are no products/,
+  },
+  {
+    name: 'order history',
+    endpoint: 'order_histories',
+    attempts: 2,
+    async open(page) {
+      await page.locator('app-main app-header').getByRole('button', { name: 'Profile' }).click();
+      const profile = visible(page, 'app-profile');
+      await profile.locator('button.entry').filter({ hasText: 'Order history and details' }).click();
+      return profile.locator('[data-panel="orderHistory"]');
+    },
+    shown: (panel) => panel.locator('.order').first(),
+    notShown: /You have not placed any orders/,
+  },
+  {
+    name: 'addresses',
+    endpoint: 'customer_address',
+    attempts: 2,
+    async open(page) {
+      await page.locator('app-main app-header').getByRole('button', { name: 'Profile' }).click();
+      const profile = visible(page, 'app-profile');
+      await profile.locator('button.entry').filter({ hasText: 'Addresses' }).click();
+      return profile.locator('[data-panel="address"]');
+    },
+    shown: (panel) => panel.locator('.address').first(),
+    notShown: /New address|Save/,
+  },
+  {
+    name: 'checkout',
+    endpoint: 'cart_checkout',
+    attempts: 2,
+    async open(page) {
+      await at(page, '/checkout');
+      return visible(page, 'app-checkout');
+    },
+    shown: (screen) => screen.locator('app-checkout-summary').getByText('Subtotal'),
+    notShown: /Subtotal|RM0\.00/,
+  },
+];
+
+test.describe('reads that fail are never drawn as empty', () => {
+  test.use({ allowHttpErrors: [/\/prestashop\//] });
+
+  for (const read of READS) {
+    test(`${read.name}: "Unable to Load Data" with another try`, async ({ page, shop }) => {
+      await openSignedIn(page);
+      await expect(page).toHaveURL(/\/main$/);
+      await shop.fault({ endpoint: read.endpoint, method: 'GET', count: read.attempts, status: 500 });
+      const screen = await read.open(page);
+      const failed = screen.locator('app-load-failed');
+      await expect(failed).toContainText('Unable to Load Data');
+      await expect(screen).not.toContainText(read.notShown);
+      await expect(screen.locator('app-loader')).toHaveCount(0);
+      await failed.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/screens/fault-read-${read.name.replace(/ /g, '-')}.png` });
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await expect(read.shown(screen)).toBeVisible();
+      await expect(failed).toHaveCount(0);
+    });
+  }
+
+  test("a friend's wishlist link without an id says so, no blank screen", async ({ page }) => {
+    await openSignedIn(page);
+    await expect(page).toHaveURL(/\/main$/);
+    await deepLink(page, 'https://www.nivora.example/wishlist');
+    const screen = visible(page, 'app-friend-wishlist');
+    await expect(screen.locator('app-load-failed')).toHaveText('Unable to Load Data');
+  });
+
+  test('the side menu whose read failed reads its categories again each time it opens', async ({ page, shop }) => {
+    // The read at start-up and the one when the menu first opens fail.
+    await shop.fault({ endpoint: 'categories', method: 'GET', count: 2, status: 500 });
+    await openApp(page);
+    await expect(page).toHaveURL(/\/main$/);
+    const menu = page.locator('ion-menu');
+    await visible(page, 'app-main').locator('app-header').getByRole('button', { name: 'Menu' }).click();
+    await expect(menu.locator('app-load-failed')).toContainText('Unable to Load Data');
+    await expect(menu.getByText('Home', { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/fault-menu-failed.png' });
+    // Opening the menu again reads the categories again.
+    // A close asked for while the menu is still opening is ignored: ask until it is shut.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const shut = document.querySelector('ion-menu')!;
+          await shut.close(false);
+          return shut.classList.contains('show-menu');
+        }),
+      )
+      .toBe(false);
+    await visible(page, 'app-main').locator('app-header').getByRole('button', { name: 'Menu' }).click();
+    await expect(menu.locator('app-category-list ion-label').first()).toHaveText('Clearance');
+    await expect(menu.locator('app-load-failed')).toHaveCount(0);
+    expect((await shop.log('categories')).length).toBe(3);
+  });
+});
+
+/** Appends `html` to every `description` text of an answer. */
+function withDescription(answer: unknown, html: string): unknown {
+  if (Array.isArray(answer)) return answer.map((entry) => withDescription(entry, html));
+  if (answer === null || typeof answer !== 'object') return answer;
+  return Object.fromEntries(
+    Object.entries(answer).map(([key, value]) => [
+      key,
+      key === 'description' && typeof value === 'string' ? value + html : withDescription(value, html),
+    ]),
+  );
+}
+
+test.describe('links and words in server text', () => {
+  test('a link in a description opens outside the app, and one with credentials in it not at all', async ({ page, shop, baseURL }) => {
+    const answer = await (await page.request.get(`${baseURL}/prestashop/display/api/products_by_id/15?id_cust=101`)).json();
+    const links =
+      '<p><a href="https://www.nivora.example/care" target="_blank">Care guide</a> ' +
+      '<a href="https://www.nivora.example@evil.example/">Shop offer</a> <a href="/main">Home</a></p>';
+    await shop.fault({ endpoint: 'products_by_id', count: 1, body: withDescription(answer, links) });
+    const screen = await openProduct(page);
+    const opened: string[] = [];
+    page.context().on('page', (popup) => opened.push(popup.url()));
+    await page.evaluate(() => {
+      const open = window.open.bind(window);
+      window.open = (url?: string | URL, ...rest) => {
+        (window as unknown as { opened: string[] }).opened = [...((window as unknown as { opened?: string[] }).opened ?? []), String(url)];
+        return open('about:blank', ...rest);
+      };
+    });
+    const description = screen.locator('.description');
+    await description.getByText('Shop offer').click();
+    await description.getByText('Home').click();
+    await description.getByText('Care guide').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { opened?: string[] }).opened ?? []))
+      .toEqual(['https://www.nivora.example/care']);
+    // The app stays where it was.
+    await expect(page).toHaveURL(/\/product\/15$/);
+    await expect(screen.locator('h1.title')).toBeVisible();
+  });
+
+  test('a long unbreakable word wraps inside its card', { tag: '@looks' }, async ({ page, shop, baseURL }) => {
+    const answer = await (await page.request.get(`${baseURL}/prestashop/display/api/order_histories/101`)).json();
+    answer.data[0].reference = 'X'.repeat(100);
+    answer.data[0].carrier_name = 'Y'.repeat(100);
+    await shop.fault({ endpoint: 'order_histories', method: 'GET', count: 1, body: answer });
+    const history = await openProfilePanel(page, 'Order history and details', 'orderHistory');
+    await expect(history.locator('.order')).toHaveCount(4);
+    const width = page.viewportSize()!.width;
+    const order = history.locator('.order').first();
+    await expect(order).toContainText('X'.repeat(100));
+    for (const box of [order, order.getByRole('button', { name: 'Reorder' })]) {
+      const b = (await box.boundingBox())!;
+      expect(b.x).toBeGreaterThanOrEqual(0);
+      expect(b.x + b.width).toBeLessThanOrEqual(width);
+    }
+    await page.screenshot({ path: 'test-results/screens/long-word-order.png' });
   });
 });

@@ -90,10 +90,11 @@ test.describe('voucher messages', () => {
       await field.fill('NOPE');
       await add.click();
       await expect(message).toHaveText('This voucher does not exist.');
-      await shop.fault({ endpoint: 'add_voucher_to_cart', count: 2, status: 500 });
+      // A voucher add is sent once: a failed one is not repeated.
+      await shop.fault({ endpoint: 'add_voucher_to_cart', count: 1, status: 500 });
       await field.fill('WELCOME10');
       await add.click();
-      await expect.poll(async () => (await shop.log('add_voucher_to_cart')).length).toBe(5);
+      await expect.poll(async () => (await shop.log('add_voucher_to_cart')).length).toBe(4);
       await expect(message).toHaveCount(0);
     });
   }

@@ -231,7 +231,8 @@ for (const platform of Object.keys(PLATFORMS)) {
 
         await expect.poll(app.native.names).toContain('InAppBrowser.openInWebView');
         const open = (await app.native.calls()).find((c) => c.method === 'openInWebView');
-        assert.match(open.options.url, /^https:\/\/shop\.example\.com\/pay\/\d+$/);
+        // The stand-in's payment page carries a return address in its query, as providers' pages do.
+        assert.match(open.options.url, /^https:\/\/shop\.example\.com\/pay\/\d+\?return_url=/);
         assert.deepEqual(
           {
             showToolbar: open.options.options.showToolbar,
@@ -247,7 +248,9 @@ for (const platform of Object.keys(PLATFORMS)) {
         assert.ok(names.indexOf('InAppBrowser.addListener:browserPageNavigationCompleted') < names.indexOf('InAppBrowser.openInWebView'));
 
         // The provider's pages, then the web-site address, which ends the payment and closes the browser.
+        await app.native.emit('InAppBrowser', 'browserPageNavigationCompleted', { url: open.options.url });
         await app.native.emit('InAppBrowser', 'browserPageNavigationCompleted', { url: 'https://pay.example/3ds' });
+        assert.ok(!(await app.native.names()).includes('InAppBrowser.close'));
         await app.native.emit('InAppBrowser', 'browserPageNavigationCompleted', { url: `${SITE}order-confirmation?id_order=1` });
         await expect(screen(page, 'app-payment-confirmation')).toBeVisible();
         await expect.poll(app.native.names).toContain('InAppBrowser.close');

@@ -193,7 +193,8 @@ on('POST', 'post', 'checkout', (req): CheckoutAnswer | Reply => {
     invoice: undefined,
     carrier: undefined,
   });
-  return { paymentURL: `${ORIGIN}/pay/${id}` };
+  // Like a real provider's page, its address carries the shop's return address in its query.
+  return { paymentURL: `${ORIGIN}/pay/${id}?return_url=${ORIGIN}/site/order-confirmation` };
 });
 
 on('GET', 'display', 'confirm_payment', (req): PaymentStatus => {

@@ -241,7 +241,7 @@ describe('checkout and payment', () => {
   ]) {
     it(`reports "${result}" after "${button}" on the payment page`, async () => {
       const { json } = await order(0);
-      const res = await fetch(`${json.paymentURL}/${button}`, { method: 'POST', redirect: 'manual' });
+      const res = await fetch(`${(json.paymentURL ?? '').split('?')[0]}/${button}`, { method: 'POST', redirect: 'manual' });
       assert.equal(res.status, 303);
       assert.match(res.headers.get('location') ?? '', /\/site\/order-confirmation\?/);
       assert.equal((await read<PaymentStatus>('confirm_payment/101')).payment_result, result);

@@ -25,6 +25,10 @@ export interface Fault {
   empty?: boolean;
   delayMs?: number;
   drop?: boolean;
+  /** Never answer: the connection stays open. */
+  hold?: boolean;
+  /** The endpoint does its work first; the fault then answers, drops or holds in place of its answer. */
+  after?: boolean;
 }
 
 /** Controls of this worker's stand-in shop. */

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -42,6 +42,7 @@ export class AppComponent {
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly compareProd = signal(false);
   readonly total_no_prod = signal(0);
@@ -51,6 +52,7 @@ export class AppComponent {
 
   constructor() {
     inject(TestHooksInstaller).install();
+    this.openServerLinksOutside();
     this.initApp();
     this.staticList.compareOb.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.checkComparison());
   }
@@ -135,6 +137,20 @@ export class AppComponent {
     // A kit item is focused through the button it draws inside.
     const target = controls[next];
     (target.shadowRoot?.querySelector<HTMLElement>('button') ?? target).focus();
+  }
+
+  /**
+   * A link inside the shop's HTML (descriptions, footer, information pages) would replace the whole
+   * app: it opens in the system browser instead, through the same address check as every other.
+   */
+  private openServerLinksOutside(): void {
+    this.host.nativeElement.addEventListener('click', (event: MouseEvent) => {
+      const target = event.target instanceof Element ? event.target : null;
+      const link = target?.closest('.server-html a[href]');
+      if (!link) return;
+      event.preventDefault();
+      void this.systemBrowser.open(link.getAttribute('href') ?? '');
+    });
   }
 
   private followLink(link: string): void {

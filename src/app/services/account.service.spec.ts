@@ -87,7 +87,7 @@ describe('AccountService calls', () => {
       verb: 'POST',
       path: 'post/api/customer_register',
       json: false,
-      attempts: 2,
+      attempts: 1,
       body: register,
     }),
     updateUserInfo: () => ({
@@ -114,7 +114,7 @@ describe('AccountService calls', () => {
       verb: 'POST',
       path: 'post/api/password_otp',
       json: false,
-      attempts: 2,
+      attempts: 1,
       body: otp,
     }),
     verifySession: () => ({
@@ -132,7 +132,7 @@ describe('AccountService calls', () => {
       verb: 'POST',
       path: 'post/api/dv_delete_account',
       json: false,
-      attempts: 2,
+      attempts: 1,
       body: deletion,
     }),
   };

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { BackendService } from './http/backend.service';
-import { CallSettings, read, write } from './http/call-settings';
+import { CallSettings, read, write, writeOnce } from './http/call-settings';
 import {
   CountryCodesAnswer,
   CountryEntry,
@@ -25,12 +25,12 @@ const CALLS = {
   getStates: read('display/api/states/135'),
   getCountryCode: read('display/api/country_codes'),
   userLogin: write('post/api/customer_login'),
-  registerUser: write('post/api/customer_register'),
+  registerUser: writeOnce('post/api/customer_register'),
   updateUserInfo: write('post/api/update_personal_information'),
   resetPassword: write('post/api/reset_password'),
-  sendOTP: write('post/api/password_otp'),
+  sendOTP: writeOnce('post/api/password_otp'),
   verifySession: write('post/api/mobile_session'),
-  deleteAccount: write('post/api/dv_delete_account'),
+  deleteAccount: writeOnce('post/api/dv_delete_account'),
 } satisfies Record<string, CallSettings>;
 
 /** Country lists and the customer's own account: sign-in, registration, recovery, session, deletion. */

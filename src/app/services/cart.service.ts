@@ -1,14 +1,14 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BackendService } from './http/backend.service';
-import { CallSettings, read, write } from './http/call-settings';
+import { CallSettings, read, writeOnce } from './http/call-settings';
 import { Channel } from './channel';
 import { AddProduct, AddProductAnswer, CartAnswer } from './cart.models';
 
 const CALLS = {
   getCartItems: read('display/api/dv_cart', { json: false }),
   // Not repeated: a repeat after a lost answer would add the units twice.
-  addToCartDB: write('post/api/add_to_cart', { repeats: 0 }),
+  addToCartDB: writeOnce('post/api/add_to_cart', { anyBody: true }),
 } satisfies Record<string, CallSettings>;
 
 /** The customer's server cart; owner of the cart-line channel. */

@@ -89,7 +89,7 @@ describe('ProductsService calls', () => {
       verb: 'POST',
       path: 'post/api/dv_product_reviews',
       json: true,
-      attempts: 2,
+      attempts: 1,
       body: review,
     }),
   };

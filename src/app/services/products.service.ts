@@ -1,19 +1,17 @@
 import { Injectable } from '@angular/core';
 import { BackendService } from './http/backend.service';
-import { CallSettings, read, write } from './http/call-settings';
+import { CallSettings, read, writeOnce } from './http/call-settings';
 import { LooseId } from '../util/loose';
 import { FacetQuery, ProductListing, ReviewAnswer, ReviewRequest, SameCategoryListing, ShowcaseList } from './products.models';
 
-const FEATURED_TIMEOUT = 30000;
-
 const CALLS = {
-  getHomeProducts: read('get/api/dv_product_list_view/2', { timeout: FEATURED_TIMEOUT }),
-  getBestSellerProducts: read('get/api/dv_best_seller_products', { json: false, timeout: FEATURED_TIMEOUT }),
+  getHomeProducts: read('get/api/dv_product_list_view/2'),
+  getBestSellerProducts: read('get/api/dv_best_seller_products', { json: false }),
   getBrandProducts: read('display/api/products_listing/manufacturer'),
   getCategoryProducts: read('display/api/products_listing/category', { repeats: 0 }),
   getSearchProducts: read('display/api/products_listing/search', { repeats: 0 }),
   getSameCategory: read('display/api/products_list/same_category'),
-  addReview: write('post/api/dv_product_reviews', { json: true }),
+  addReview: writeOnce('post/api/dv_product_reviews', { json: true }),
 } satisfies Record<string, CallSettings>;
 
 /** Featured lists, paged listings, the same-category strip and review writing. */

@@ -235,7 +235,7 @@ describe('StaticListService calls', () => {
       verb: 'POST',
       path: 'post/api/add_voucher_to_cart',
       json: false,
-      attempts: 2,
+      attempts: 1,
       body: voucher,
     }),
     removeVoucher: () => ({

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BackendService } from './http/backend.service';
-import { CallSettings, read, remove, write } from './http/call-settings';
+import { CallSettings, read, remove, write, writeOnce } from './http/call-settings';
 import { Channel } from './channel';
 import { LooseId } from '../util/loose';
 import { wellFormed } from '../util/text';
@@ -45,22 +45,22 @@ const CALLS = {
   getOrderDetail: read('display/api/order_details'),
   getVouchers: read('display/api/dv_voucher'),
   // The one write under display/api/; a redemption is reported at its first failure.
-  redeemVouchers: write('display/api/dv_voucher', { json: true, repeats: 0 }),
+  redeemVouchers: writeOnce('display/api/dv_voucher', { json: true }),
   getShipping: read('display/api/carriers'),
   getCheckout: read('display/api/cart_checkout'),
   getPaymentStatus: read('display/api/confirm_payment'),
   getPointsHistory: read('display/api/point_history'),
   // Cart, address and checkout writes
-  updateProdQuan: write('post/api/update_cart_product_quantity'),
-  deleteProd: write('post/api/remove_cart_product'),
+  updateProdQuan: write('post/api/update_cart_product_quantity', { anyBody: true }),
+  deleteProd: write('post/api/remove_cart_product', { anyBody: true }),
   // Not repeated: a repeat after a lost answer would store the address twice.
-  addAddress: write('post/api/add_customer_address', { repeats: 0 }),
-  updateAddress: write('post/api/update_customer_address'),
-  removeAddress: write('post/api/delete_customer_address'),
+  addAddress: writeOnce('post/api/add_customer_address', { anyBody: true }),
+  updateAddress: write('post/api/update_customer_address', { anyBody: true }),
+  removeAddress: write('post/api/delete_customer_address', { anyBody: true }),
   addressCheckout: write('post/api/address_checkout'),
   // Not repeated: a repeat after a lost answer would place a second order.
-  checkoutCart: write('post/api/checkout', { repeats: 0 }),
-  addVoucher: write('post/api/add_voucher_to_cart'),
+  checkoutCart: writeOnce('post/api/checkout'),
+  addVoucher: writeOnce('post/api/add_voucher_to_cart'),
   removeVoucher: remove('post/api/cart_voucher'),
 } satisfies Record<string, CallSettings>;
 

@@ -30,7 +30,7 @@ describe('WishlistService calls', () => {
       verb: 'POST',
       path: 'post/api/wishlist',
       json: false,
-      attempts: 2,
+      attempts: 1,
       body: signedOutAdd,
     }),
     deleteWishlist: () => ({

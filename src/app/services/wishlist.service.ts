@@ -1,15 +1,15 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { BackendService } from './http/backend.service';
-import { CallSettings, read, remove, write } from './http/call-settings';
+import { CallSettings, read, remove, writeOnce } from './http/call-settings';
 import { Channel } from './channel';
 import { LooseId } from '../util/loose';
 import { WishlistAddAnswer, WishlistAddRequest, WishlistResponse } from './wishlist.models';
 
 const CALLS = {
   getWishlist: read('display/api/wishlist'),
-  addWishlist: write('post/api/wishlist'),
-  deleteWishlist: remove('post/api/wishlist'),
+  addWishlist: writeOnce('post/api/wishlist'),
+  deleteWishlist: remove('post/api/wishlist', { anyBody: true }),
 } satisfies Record<string, CallSettings>;
 
 /** The customer's wishlist; owner of the wishlist channel. */

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -8,15 +9,16 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { CategoryListComponent } from './category/category-list/category-list.component';
 import { LoaderComponent } from './loader/loader.component';
+import { LoadFailedComponent } from './load-failed/load-failed.component';
 
 /**
- * The two shared components the root screen shows (side-menu tree and loader). SharedModule passes
+ * The shared components the root screen shows (side-menu tree, loader, failed read). SharedModule passes
  * them on; the root module imports only this, so the other shared components load with the screens.
  */
 @NgModule({
-  imports: [CommonModule, IonIcon, IonItem, IonLabel, IonList],
-  declarations: [CategoryListComponent, LoaderComponent],
-  exports: [CategoryListComponent, LoaderComponent],
+  imports: [CommonModule, IonButton, IonIcon, IonItem, IonLabel, IonList],
+  declarations: [CategoryListComponent, LoaderComponent, LoadFailedComponent],
+  exports: [CategoryListComponent, LoaderComponent, LoadFailedComponent],
 })
 export class ShellModule {
   constructor() {

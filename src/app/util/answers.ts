@@ -1,4 +1,4 @@
-import { flag } from './loose';
+import { flag, saysFalse } from './loose';
 
 /** A parsed answer that is a record (not null, a list, a number or a text). */
 export function isRecord(answer: unknown): answer is Record<string, unknown> {
@@ -17,9 +17,7 @@ export function holdsErrors(errors: unknown): boolean {
 
 /** A `success` member that is there and reads false (false, 0, "0", "false"); missing or null says nothing. */
 export function saysUnsuccessful(answer: unknown): boolean {
-  if (!isRecord(answer)) return false;
-  const success = answer['success'];
-  return success !== undefined && success !== null && !flag(success);
+  return isRecord(answer) && saysFalse(answer['success']);
 }
 
 /**

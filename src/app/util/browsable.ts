@@ -2,7 +2,7 @@ import { environment } from '../../environments/environment';
 
 /**
  * An address from an answer as a browser may open it: `https:` always, `http:` only on `httpOrigin`
- * (the development back end); anything else (`javascript:`, `data:`, relative, junk) gives null.
+ * (the development back end); anything else (`javascript:`, `data:`, credentials, relative, junk) gives null.
  */
 export function browsableAddress(address: unknown, httpOrigin: string | null): string | null {
   if (typeof address !== 'string' || address === '') return null;
@@ -12,6 +12,8 @@ export function browsableAddress(address: unknown, httpOrigin: string | null): s
   } catch {
     return null;
   }
+  // A name or password before the host (`https://shop@evil.example/`) hides where the address goes.
+  if (url.username !== '' || url.password !== '') return null;
   if (url.protocol === 'https:') return address;
   if (url.protocol !== 'http:' || !httpOrigin) return null;
   try {

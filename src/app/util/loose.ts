@@ -25,6 +25,11 @@ export function flag(value: unknown): boolean {
   return !isZero(value);
 }
 
+/** A flag that is there and reads false: "false", "no", 0, "0", "" or false (a missing member and null are not). */
+export function saysFalse(value: unknown): boolean {
+  return value !== undefined && value !== null && !flag(value);
+}
+
 /** Whether a server value equals 1 loosely (1, "1", true). */
 export function isOne(value: unknown): boolean {
   return num(value) === 1;

@@ -40,6 +40,7 @@ async function brandPage(id: string, answers: (ProductListing | Error)[]) {
     empty: !!el.querySelector('.empty'),
     pager: !!el.querySelector('pagination-controls'),
     loader: !!el.querySelector('app-loader'),
+    failed: el.querySelector('app-load-failed')?.textContent?.trim() ?? null,
   });
   return { fixture, page, sent, view, goToTop };
 }
@@ -58,6 +59,7 @@ describe('BrandsPage', () => {
       empty: false,
       pager: true,
       loader: false,
+      failed: null,
     });
   });
 
@@ -76,6 +78,7 @@ describe('BrandsPage', () => {
       empty: true,
       pager: false,
       loader: false,
+      failed: null,
     });
   });
 
@@ -101,8 +104,15 @@ describe('BrandsPage', () => {
     ]);
   });
 
-  it('a failed request or an answer without paging leaves the loader', async () => {
-    const { view } = await brandPage('5', [{ success: true, data: { products: [] } } as ProductListing]);
-    expect(view()).toMatchObject({ loader: true, heading: null });
+  it.each([
+    ['a failed request', new Error('Error Code: 500')],
+    ['an answer without paging', { success: true, data: { products: [] } } as ProductListing],
+  ])('%s says so with another try, never "There are no products"', async (_name, answer) => {
+    const { view, page, sent, fixture } = await brandPage('5', [answer, accepted(['A'], 1)]);
+    expect(view()).toMatchObject({ loader: false, heading: null, empty: false, failed: 'Unable to Load DataTry again' });
+    await page.getNewProd();
+    await fixture.whenStable();
+    expect(sent).toHaveLength(2);
+    expect(view()).toMatchObject({ cards: 1, failed: null });
   });
 });

@@ -5,13 +5,13 @@ import { ProductsService } from '../../services/products.service';
 import { StaticListService } from '../../services/static-list.service';
 import { ListingPaging } from '../../shared/listing-grid/listing-paging';
 import { routeId, sortOptions } from '../../shared/product-card/listing';
-import { num } from '../../util/loose';
+import { saysFalse } from '../../util/loose';
 import { brandHeading, brandName } from './brand-heading';
 import { logger } from '../../services/logger';
 
-/** A refused answer: `success` false, 0, or a text reading as 0 (the empty text too). */
+/** A refused answer: `success` there and reading false ("false", "no", 0, "0", "" included). */
 function refused(success: unknown): boolean {
-  return success === false || success === '' || num(success) === 0;
+  return saysFalse(success);
 }
 
 /** One brand's products, page by page; a refused page keeps the earlier controls usable. */
@@ -38,6 +38,8 @@ export class BrandsPage implements OnInit {
   readonly brand_total = this.paging.pageSize;
   readonly loadBoo = signal(true);
   readonly dataBoo = signal(false);
+  /** The listing could not be read: said so with another try, not a loader for good. */
+  readonly failed = signal(false);
   readonly check = signal(true);
   readonly brand_array = signal<ProductListing | null>(null);
   readonly brand_name = signal('');
@@ -53,6 +55,7 @@ export class BrandsPage implements OnInit {
   async getNewProd(): Promise<void> {
     this.loadBoo.set(true);
     this.dataBoo.set(false);
+    this.failed.set(false);
     this.brand_name.set(brandName(localStorage.getItem('brandName')));
     if (this.cateID === null) return;
     const page = this.brand_page();
@@ -76,6 +79,8 @@ export class BrandsPage implements OnInit {
       this.dataBoo.set(true);
     } catch (failure) {
       logger.debug('brand listing failed', failure);
+      this.loadBoo.set(false);
+      this.failed.set(true);
     }
   }
 

@@ -83,10 +83,11 @@ describe('CategoryPage', () => {
     expect(el.querySelectorAll('ion-select, pagination-controls').length).toBe(0);
   });
 
-  it('a failed request leaves only the loader', async () => {
+  it('a failed request says so with another try, never "There are no products"', async () => {
     const { el } = await categoryPage(() => Promise.reject('Error Code: 500'));
-    expect(el.querySelector('app-loader')).not.toBeNull();
-    expect(el.querySelector('h1, .empty')).toBeNull();
+    expect(el.querySelector('app-loader, .empty')).toBeNull();
+    expect(el.querySelector('app-load-failed')?.textContent).toContain('Unable to Load Data');
+    expect(el.querySelector('app-load-failed ion-button')?.textContent).toBe('Try again');
   });
 
   it('"Show all" on page 4 of 50 asks page 1 with 50 and shows a single page', async () => {

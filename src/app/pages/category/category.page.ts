@@ -10,7 +10,7 @@ import { CategoryService } from '../../shared/category/category.service';
 import { BadgeLists, EMPTY_QUERY, emptyBadges, hasBadges, parseBadges, rebuildQuery } from '../../shared/filter/facet-query';
 import { ListingPaging } from '../../shared/listing-grid/listing-paging';
 import { routeId, sortOptions } from '../../shared/product-card/listing';
-import { LooseId, isOne, sameId } from '../../util/loose';
+import { LooseId, flag, sameId } from '../../util/loose';
 import { formatMoney } from '../../util/money';
 import { logger } from '../../services/logger';
 
@@ -44,6 +44,8 @@ export class CategoryPage implements OnInit {
   readonly category_total = this.paging.pageSize;
   readonly loadBoo = signal(true);
   readonly dataBoo = signal(false);
+  /** The listing could not be read: said so, not "There are no products". */
+  readonly failed = signal(false);
   readonly newData = signal<ProductListing | null>(null);
   readonly config = this.paging.config;
 
@@ -68,6 +70,7 @@ export class CategoryPage implements OnInit {
     this.category_filter = facetQuery;
     this.loadBoo.set(true);
     this.dataBoo.set(false);
+    this.failed.set(false);
     this.Title.set(localStorage.getItem('categoryName') ?? '');
     if (this.categoryID === null) return;
     const page = this.category_page();
@@ -76,7 +79,7 @@ export class CategoryPage implements OnInit {
       const answer = await this.productsService.getCategoryProducts(this.categoryID, page, size, this.category_order, facetQuery);
       this.loadBoo.set(false);
       const data = answer?.data;
-      if (!isOne(answer?.success) || !data || typeof data !== 'object' || !data.pagination) {
+      if (!flag(answer?.success) || !data || typeof data !== 'object' || !data.pagination) {
         this.dataBoo.set(false);
         return;
       }
@@ -88,6 +91,8 @@ export class CategoryPage implements OnInit {
     } catch (failure) {
       logger.debug('category listing failed', failure);
       this.dataBoo.set(false);
+      this.loadBoo.set(false);
+      this.failed.set(true);
     }
   }
 

@@ -1,7 +1,7 @@
 import type { CartLine } from '../../services/cart.models';
 import type { CheckoutInfo } from '../../services/checkout.models';
 import { cartFigures } from '../../util/cart-figures';
-import { LooseId, LooseNumber, num } from '../../util/loose';
+import { LooseId, LooseNumber, saysFalse } from '../../util/loose';
 import { formatMoney, priceNumber } from '../../util/money';
 
 export type CheckoutLine = NonNullable<CheckoutInfo['products']>[number];
@@ -76,7 +76,7 @@ export function unavailableText(line: Pick<CartLine, 'name' | 'product_options'>
   return `${line.name} (${parts}) ${ending}`;
 }
 
-// 0, "0" and "" count as 0; a missing member does not.
+// A flag reading false counts ("false" and "no" too); a missing member does not.
 function readsZero(value: unknown): boolean {
-  return value === '' || num(value) === 0;
+  return saysFalse(value);
 }

@@ -25,6 +25,7 @@ import { INITIAL_SECTIONS, SectionKey, Sections, addressesDone, editPanel, false
 import { logger } from '../../services/logger';
 import { isRecord, refusedWrite } from '../../util/answers';
 import { openableAddress } from '../../util/browsable';
+import { noAnswer } from '../../services/http/service-error';
 import { ItemWriteGuard } from '../../util/write-guard';
 
 const ONLINE_PAYMENT = 'Online Payment';
@@ -80,6 +81,8 @@ export class CheckoutPage implements OnDestroy {
   readonly checkoutInfo = signal<Partial<CheckoutInfo>>({});
   readonly figures = signal<CheckoutFigures>(NO_FIGURES);
   readonly loadShipping = signal(true);
+  /** A read of the checkout failed ("addresses" or "checkout"): said so with another try, never RM0.00. */
+  readonly readFailed = signal<'addresses' | 'checkout' | null>(null);
   readonly dataShipping = signal(false);
   readonly shipping = signal<LooseId | null>(null);
   readonly paymentMethod = signal('');
@@ -121,6 +124,7 @@ export class CheckoutPage implements OnDestroy {
 
   /** The full reload: addresses first, then the checkout information. */
   async getCartItems(): Promise<void> {
+    this.readFailed.set(null);
     this.loadAddress.set(true);
     this.dataAddress.set(false);
     this.allAddresses.set([]);
@@ -143,6 +147,8 @@ export class CheckoutPage implements OnDestroy {
       }
     } catch (failure) {
       logger.debug('addresses failed', failure);
+      this.loadAddress.set(false);
+      this.readFailed.set('addresses');
     }
   }
 
@@ -151,12 +157,17 @@ export class CheckoutPage implements OnDestroy {
     this.figures.update((f) => ({ ...f, subtotal: 0, discount: 0 }));
     this.loadShipping.set(true);
     this.dataShipping.set(false);
+    if (this.readFailed() === 'checkout') this.readFailed.set(null);
     this.staticList
       .getCheckout(this.getCustid)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => this.showCheckout(answer?.data ?? ({} as CheckoutInfo)),
-        error: () => undefined,
+        error: (failure: unknown) => {
+          logger.debug('checkout read failed', failure);
+          this.loadShipping.set(false);
+          this.readFailed.set('checkout');
+        },
       });
   }
 
@@ -272,7 +283,9 @@ export class CheckoutPage implements OnDestroy {
       logger.debug('order failed', failure);
       await overlay.dismiss();
       this.placing = false;
-      await this.toast(NOT_PLACED);
+      // No answer at all (time-out, broken connection): the order may have been made all the same.
+      if (noAnswer(failure)) this.staticList.updateBadge('');
+      await this.toast(noAnswer(failure) ? NOT_CONFIRMED : NOT_PLACED);
       return;
     }
     await overlay.dismiss();

@@ -34,10 +34,23 @@ describe('order bodies', () => {
 
   it.each([
     ['https://www.example.com/order-confirmation?id=5', true],
-    ['https://pay.example/back?to=https://www.example.com/', true],
+    ['https://www.example.com/', true],
+    ['https://pay.example/back?return_url=https://www.example.com/order', false],
+    ['https://pay.example/https://www.example.com/', false],
+    ['http://www.example.com/order', false],
+    ['https://www.example.com.evil.example/', false],
+    ['https://www.example.com@evil.example/', false],
     ['https://www.example.com', false],
     ['https://pay.example/p/1', false],
   ])('a page at %s ends the payment: %s', (url, ends) => {
     expect(endsPayment(url, 'https://www.example.com/')).toBe(ends);
+  });
+
+  it.each([
+    ['https://shop.example/site/thanks', true],
+    ['https://shop.example/sitemap', false],
+    ['https://shop.example/', false],
+  ])('under a web site with a path, %s ends the payment: %s', (url, ends) => {
+    expect(endsPayment(url, 'https://shop.example/site/')).toBe(ends);
   });
 });

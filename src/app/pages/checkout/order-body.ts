@@ -48,7 +48,11 @@ export function paymentAddress(paymentURL: string): string {
   }
 }
 
-/** A page under the shop's web site ends the payment; a plain text test, trailing slash included. */
+/**
+ * A page under the shop's web site ends the payment: its address starts with the web-site address,
+ * trailing slash included, so scheme, host and path prefix all match. A provider page that merely
+ * carries that address (a return address in its query) does not.
+ */
 export function endsPayment(pageUrl: string, websiteUrl: string): boolean {
-  return pageUrl.includes(websiteUrl);
+  return websiteUrl !== '' && pageUrl.startsWith(websiteUrl);
 }

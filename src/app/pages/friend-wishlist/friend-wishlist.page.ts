@@ -25,12 +25,18 @@ export class FriendWishlistPage {
   readonly wishlist = signal<WishlistResponse | null>(null);
   readonly heading = computed(() => ownerHeading(this.owner()));
   readonly block = computed(() => wishlistBlock(this.wishlist()));
+  /** The link names no owner: nothing to read. */
+  readonly noOwner = signal(false);
+  /** The owner's wishlist could not be read. */
+  readonly failed = signal(false);
+  private ownerShown: string | null = null;
 
   constructor() {
     // The id comes from outside the app: a link without one asks for nothing, and the services
     // send it as one encoded path argument. Answers for an owner left behind are dropped.
     const owners = this.route.queryParamMap.pipe(
       map(ownerId),
+      tap((id) => this.noOwner.set(id === null)),
       filter((id): id is string => id !== null),
     );
     // A new owner clears what is shown for the last one first, so no name ever heads another's list.
@@ -51,10 +57,26 @@ export class FriendWishlistPage {
       .subscribe((owner) => this.owner.set(owner ?? null));
     owners
       .pipe(
-        switchMap((id) => quiet(this.getData(id))),
+        tap((id) => (this.ownerShown = id)),
+        switchMap((id) => this.readList(id)),
         takeUntilDestroyed(),
       )
       .subscribe((answer) => this.wishlist.set(answer ?? {}));
+  }
+
+  /** Another try after a failed read. */
+  retry(): void {
+    if (this.ownerShown !== null) this.readList(this.ownerShown).subscribe((answer) => this.wishlist.set(answer ?? {}));
+  }
+
+  private readList(id: string): Observable<WishlistResponse> {
+    this.failed.set(false);
+    return this.getData(id).pipe(
+      catchError(() => {
+        this.failed.set(true);
+        return EMPTY;
+      }),
+    );
   }
 
   getData(id: string): Observable<WishlistResponse> {

@@ -35,6 +35,8 @@ export class SearchPage implements OnInit, OnDestroy {
   readonly category_page = this.paging.page;
   readonly loadBool = signal(true);
   readonly dataBoo = signal(false);
+  /** The listing could not be read: said so with another try, not "There are no products". */
+  readonly failed = signal(false);
   readonly newData = signal<ProductListing | null>(null);
   readonly config = this.paging.config;
 
@@ -70,6 +72,7 @@ export class SearchPage implements OnInit, OnDestroy {
     this.staticList.goToTop('');
     this.loadBool.set(true);
     this.dataBoo.set(false);
+    this.failed.set(false);
     const page = this.category_page();
     try {
       const answer = await this.productsService.getSearchProducts(page, this.category_total, this.category_order, searchPart(this.args));
@@ -85,6 +88,8 @@ export class SearchPage implements OnInit, OnDestroy {
       this.loadBool.set(false);
     } catch (failure) {
       logger.debug('search listing failed', failure);
+      this.loadBool.set(false);
+      this.failed.set(true);
     }
   }
 

@@ -26,6 +26,8 @@ export class WishlistPage {
   /** A reload after a removal is pending. */
   readonly loading = signal(false);
   readonly block = computed(() => wishlistBlock(this.wishlist(), this.loading()));
+  /** The last read failed: said so, with another try, never drawn as an empty wishlist. */
+  readonly failed = signal(false);
 
   constructor() {
     // Pages left in the stack keep listening, so a change made on a later screen is shown on return.
@@ -34,8 +36,9 @@ export class WishlistPage {
     this.getData();
   }
 
-  /** A failed read is not reported: the block stays as it was (the loader stays after a removal). */
+  /** A failed read is said so in place of the list, with another try. */
   getData(): void {
+    this.failed.set(false);
     this.wishlistService
       .getWishlist(this.custId)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -44,7 +47,11 @@ export class WishlistPage {
           this.wishlist.set(answer ?? {});
           this.loading.set(false);
         },
-        error: () => undefined,
+        error: (failure: unknown) => {
+          logger.debug('wishlist read failed', failure);
+          this.loading.set(false);
+          this.failed.set(true);
+        },
       });
   }
 

@@ -27,6 +27,8 @@ export class AllAddressesComponent implements OnInit {
   readonly removing = new ItemWriteGuard();
 
   readonly loaded = signal(false);
+  /** The list could not be read: said so with another try, not the new-address form. */
+  readonly failed = signal(false);
   readonly addresses = signal<CustomerAddress[]>([]);
   readonly block = signal<AddressBlock>(null);
   readonly addressIndex = signal(0);
@@ -42,6 +44,7 @@ export class AllAddressesComponent implements OnInit {
   /** Resolves once the answer or the failure has been handled. */
   async getData(): Promise<void> {
     this.loaded.set(false);
+    this.failed.set(false);
     this.block.set(null);
     try {
       const list = await this.staticList.getCustomerAddress(this.customerId);
@@ -51,6 +54,7 @@ export class AllAddressesComponent implements OnInit {
       this.loaded.set(true);
     } catch (failure) {
       logger.warn('Addresses could not be read', failure);
+      this.failed.set(true);
     }
   }
 

@@ -33,6 +33,8 @@ export class OrderHistoryComponent implements OnInit {
   private readonly customerId = localStorage.getItem('loginUser');
 
   readonly loaded = signal(false);
+  /** The last read failed: said so with another try (`getOrders` or the order's detail). */
+  readonly failed = signal<(() => void) | null>(null);
   readonly showList = signal(false);
   readonly showDetails = signal(false);
   readonly orders = signal<OrderSummary[]>([]);
@@ -58,6 +60,7 @@ export class OrderHistoryComponent implements OnInit {
   }
 
   getOrders(): void {
+    this.failed.set(null);
     this.loaded.set(false);
     this.staticList
       .getCustOrders(this.customerId)
@@ -70,7 +73,7 @@ export class OrderHistoryComponent implements OnInit {
           this.showList.set(true);
           this.loaded.set(true);
         },
-        error: () => undefined,
+        error: () => this.failed.set(() => this.getOrders()),
       });
   }
 
@@ -78,6 +81,7 @@ export class OrderHistoryComponent implements OnInit {
     this.showList.set(false);
     this.loaded.set(false);
     this.showDetails.set(true);
+    this.failed.set(null);
     this.staticList
       .getOrderDetail(orderId)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -86,7 +90,7 @@ export class OrderHistoryComponent implements OnInit {
           this.order.set(answer?.data?.order ?? null);
           this.loaded.set(true);
         },
-        error: () => undefined,
+        error: () => this.failed.set(() => this.showOrderDetail(orderId)),
       });
   }
 

@@ -7,8 +7,13 @@ export interface CallSettings {
   json: boolean;
   /** How many times a failed attempt is sent again (0 or 1). */
   repeats: 0 | 1;
-  /** Per-attempt limit in milliseconds; none waits as long as the transport does. */
-  timeout?: number;
+  /** Per-attempt limit in milliseconds: a screen never waits for good on an answer that doesn't come. */
+  timeout: number;
+  /**
+   * The answer is read only for a refusal: a successful answer that is not JSON (a bare "OK") is
+   * handed over as its text instead of failing the call.
+   */
+  anyBody?: boolean;
 }
 
 /** What a caller passes for one call of a row. */
@@ -20,19 +25,30 @@ export interface CallInput {
   body?: object;
 }
 
-type Options = Partial<Pick<CallSettings, 'json' | 'repeats' | 'timeout'>>;
+type Options = Partial<Pick<CallSettings, 'json' | 'repeats' | 'timeout' | 'anyBody'>>;
+
+/** Time limit of one attempt of every call. */
+export const TIME_LIMIT = 30000;
 
 /** A read: JSON header and one repeat unless the row says otherwise. */
 export function read(path: string, options: Options = {}): CallSettings {
-  return { verb: 'GET', path, json: true, repeats: 1, ...options };
+  return { verb: 'GET', path, json: true, repeats: 1, timeout: TIME_LIMIT, ...options };
 }
 
 /** A POST: no header and one repeat unless the row says otherwise. */
 export function write(path: string, options: Options = {}): CallSettings {
-  return { verb: 'POST', path, json: false, repeats: 1, ...options };
+  return { verb: 'POST', path, json: false, repeats: 1, timeout: TIME_LIMIT, ...options };
+}
+
+/**
+ * A POST the server carries out once per request (a second one makes a second account, review or
+ * refusal): sent once, so an answer lost after the work was done is never followed by a blind resend.
+ */
+export function writeOnce(path: string, options: Omit<Options, 'repeats'> = {}): CallSettings {
+  return write(path, { ...options, repeats: 0 });
 }
 
 /** A DELETE: no header, no body, one repeat. */
 export function remove(path: string, options: Options = {}): CallSettings {
-  return { verb: 'DELETE', path, json: false, repeats: 1, ...options };
+  return { verb: 'DELETE', path, json: false, repeats: 1, timeout: TIME_LIMIT, ...options };
 }

@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { BackendService } from './backend.service';
-import { read } from './call-settings';
+import { TIME_LIMIT, read, write, writeOnce } from './call-settings';
 import { RequestFrame, callAddress } from './request-frame';
 import { BASE, setUpBackend } from './testing/call-check';
+import { noAnswer, serviceErrorText } from './service-error';
 
 describe('callAddress', () => {
   const base = 'https://shop.test';
@@ -83,5 +85,53 @@ describe('RequestFrame', () => {
     );
     http.expectOne(BASE + 'display/api/probe').flush(body, { status, statusText: status === 404 ? 'Not Found' : 'Error' });
     expect(await failure).toBe(text);
+    expect(noAnswer(text)).toBe(false);
+  });
+
+  describe('an answer that is not JSON', () => {
+    const settle = (promise: Promise<unknown>) =>
+      promise.then(
+        (answer) => ({ answer }),
+        (failure: unknown) => ({ failure }),
+      );
+    it.each([
+      ['read only for a refusal, 200: its text is the answer', true, 200, { answer: 'OK' }],
+      ['read only for a refusal, 500: still a failure', true, 500, { failure: undefined }],
+      ['read in full, 200: a failure', false, 200, { failure: 'failed' }],
+    ] as const)('%s', async (_name, anyBody, status, outcome) => {
+      const call = write('post/api/remove_cart_product', { anyBody, repeats: 0 });
+      const result = settle(TestBed.inject(RequestFrame).once(call, {}, (f) => (status === 500 ? undefined : f && 'failed')));
+      const req = http.expectOne(BASE + call.path);
+      // What the HTTP client reports for a body it could not parse as JSON.
+      const unparsed = { error: new SyntaxError('Unexpected token'), text: 'OK' } as unknown as ProgressEvent;
+      if (status === 200) req.error(unparsed, { status, statusText: 'OK' });
+      else req.flush('OK', { status, statusText: 'Error' });
+      expect(await result).toEqual(outcome);
+    });
+  });
+
+  describe('an answer that never comes', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['a read is sent once more, then fails', read('display/api/dv_cart'), 2],
+      ['a one-time write is sent once, then fails', writeOnce('post/api/customer_register'), 1],
+    ] as const)('%s', async (_name, call, attempts) => {
+      const address = BASE + call.path;
+      let failure: unknown = 'pending';
+      TestBed.inject(RequestFrame)
+        .once(call, {}, serviceErrorText)
+        .catch((error: unknown) => (failure = error));
+      for (let n = 1; n <= attempts; n++) {
+        expect(http.match(address).length).toBe(1);
+        await vi.advanceTimersByTimeAsync(TIME_LIMIT - 1);
+        expect(failure).toBe('pending');
+        await vi.advanceTimersByTimeAsync(1);
+      }
+      http.expectNone(address);
+      // No answer at all: the caller can tell the write may have been done.
+      expect(noAnswer(failure)).toBe(true);
+    });
   });
 });

@@ -1,6 +1,6 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, firstValueFrom, retry, throwError, timeout } from 'rxjs';
+import { Observable, catchError, defer, firstValueFrom, of, retry, throwError, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { wellFormed } from '../../util/text';
 import { CallInput, CallSettings } from './call-settings';
@@ -14,6 +14,13 @@ export type FailureMapper = (failure: unknown) => unknown;
 export function callAddress(base: string, call: CallSettings, input: CallInput = {}): string {
   const args = (input.args ?? []).map((arg) => '/' + encodeURIComponent(wellFormed(String(arg))));
   return `${base}/prestashop/${call.path}${args.join('')}${input.query ?? ''}`;
+}
+
+/** The text of a successful answer that could not be parsed as JSON; undefined for any other failure. */
+export function unparsedText(failure: unknown): string | undefined {
+  if (!(failure instanceof HttpErrorResponse) || failure.status < 200 || failure.status >= 300) return undefined;
+  const text: unknown = (failure.error as { text?: unknown } | null)?.text;
+  return typeof text === 'string' ? text : undefined;
 }
 
 /** The one routine every service call goes through. */
@@ -31,7 +38,15 @@ export class RequestFrame {
         headers: call.json ? JSON_HEADER : undefined,
       }),
     );
-    if (call.timeout !== undefined) attempt = attempt.pipe(timeout(call.timeout));
+    attempt = attempt.pipe(timeout(call.timeout));
+    if (call.anyBody) {
+      attempt = attempt.pipe(
+        catchError((failure: unknown) => {
+          const text = unparsedText(failure);
+          return text === undefined ? throwError(() => failure) : of(text as T);
+        }),
+      );
+    }
     if (call.repeats > 0) attempt = attempt.pipe(retry(call.repeats));
     return mapFailure ? attempt.pipe(catchError((failure: unknown) => throwError(() => mapFailure(failure)))) : attempt;
   }

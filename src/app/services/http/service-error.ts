@@ -24,3 +24,11 @@ function hasBody(body: unknown): boolean {
   if (typeof ProgressEvent !== 'undefined' && body instanceof ProgressEvent) return false;
   return typeof body === 'object' || typeof body === 'string';
 }
+
+/**
+ * Whether a failure came without any answer (a time-out or a broken connection: status 0): a write
+ * may then have been carried out all the same.
+ */
+export function noAnswer(errorText: unknown): boolean {
+  return typeof errorText === 'string' && errorText.startsWith('Error Code: 0\n');
+}

@@ -119,13 +119,13 @@ describe('HeaderComponent', () => {
       },
     );
 
-    it('a server answer without a cart stores nothing and leaves the badge', async () => {
+    it('a server answer without a cart stores nothing and draws no count', async () => {
       localStorage.setItem('loginUser', '101');
       cartAnswer = async () => ({ success: true }) as unknown as CartAnswer;
       const header = create();
       await vi.advanceTimersByTimeAsync(300);
       expect(cartReads).toEqual(['101']);
-      expect(header.badge()).toBe(0);
+      expect(header.badge()).toBeNull();
       expect(localStorage.getItem('cartItems')).toBeNull();
     });
 

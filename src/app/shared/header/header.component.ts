@@ -34,7 +34,8 @@ export class HeaderComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly searchTexts = new Subject<string>();
 
-  readonly badge = signal(0);
+  /** Units in the cart; null while a signed-in customer's count is unknown (a failed read draws no 0). */
+  readonly badge = signal<number | null>(localStorage.getItem('loginUser') ? null : 0);
   carts: CartContents = {};
   readonly searchbar = signal(false);
   readonly search = signal<QuickSearchHit[]>([]);

@@ -18,6 +18,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AccountService } from '../../services/account.service';
+import { noAnswer } from '../../services/http/service-error';
 import { CountryCode, LoginInfo } from '../../services/account.models';
 import { CustomerInfo } from '../../services/customer.models';
 import { StaticListService } from '../../services/static-list.service';
@@ -202,7 +203,24 @@ export class PersonalAccountComponent implements OnInit {
       void this.notice(CREATED_SIGN_IN);
     } catch (failure) {
       logger.debug('registration failed', failure);
+      if (noAnswer(failure)) await this.afterLostRegistration(value);
     }
+  }
+
+  /**
+   * No answer came: the account may have been made all the same. A sign-in with the same details
+   * tells; a second "Save" would only be refused as a duplicate.
+   */
+  private async afterLostRegistration(value: CustomerFormValue): Promise<void> {
+    const login: LoginInfo = { id_country: value.id_country ?? '', phone: phoneNumber(value.phone), password: value.password };
+    const created = await this.account.userLogin(login).then(acceptedSignIn, () => null);
+    if (!created) {
+      void this.showToast('We could not confirm your registration. Please try to sign in before registering again.');
+      return;
+    }
+    void this.nav.navigateRoot('/signin');
+    const toast = await this.toasts.create({ header: 'Your account has been created. Please sign in.', position: 'top', duration: 3000 });
+    await toast.present();
   }
 
   private async update(value: CustomerFormValue): Promise<void> {

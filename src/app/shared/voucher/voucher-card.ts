@@ -1,5 +1,5 @@
 import type { CustomerVoucher } from '../../services/customer.models';
-import { isOne, isZero, num } from '../../util/loose';
+import { isOne, isZero, num, saysFalse } from '../../util/loose';
 import { formatMoney } from '../../util/money';
 
 /** Vouchers of the referral programme are never redeemed in a shop. */
@@ -12,9 +12,9 @@ export function minimumSpending(minimum: unknown): string {
   return `${formatMoney(amount)} Minimum Spending`;
 }
 
-/** "No" only for false, 0, "0" and ""; any other value, a missing one included, reads "Yes". */
+/** "No" only for a flag reading false ("false", "no", 0, "0", ""); any other value, a missing one included, reads "Yes". */
 export function retailText(allowRetail: unknown): 'Yes' | 'No' {
-  return allowRetail === '' || num(allowRetail) === 0 ? 'No' : 'Yes';
+  return saysFalse(allowRetail) ? 'No' : 'Yes';
 }
 
 /** Used up: the card shows on grey. */

@@ -17,7 +17,8 @@ export class WishlistComponent implements OnInit {
 
   getCustid: string | null = null;
   readonly isLogin = signal(false);
-  readonly wishItems = signal(0);
+  /** Entries on the wishlist; null until a read has told (a failed first read shows no count). */
+  readonly wishItems = signal<number | null>(null);
 
   ngOnInit(): void {
     this.getCustid = localStorage.getItem('loginUser');
@@ -30,7 +31,7 @@ export class WishlistComponent implements OnInit {
     this.getWishlist();
   }
 
-  /** Read even when signed out (the id then travels as "null"); a failure keeps the count. */
+  /** Read even when signed out (the id then travels as "null"); a failure keeps the count, or none. */
   getWishlist(): void {
     this.wishlist.getWishlist(this.getCustid).subscribe({
       next: (answer) => this.wishItems.set(answer?.errors ? 0 : (answer?.data?.products?.length ?? 0)),

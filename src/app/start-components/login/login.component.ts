@@ -58,6 +58,8 @@ export class LoginComponent implements OnInit, OnDestroy {
   async loadCountries(): Promise<void> {
     this.loadFailed.set(false);
     const answer = this.account.getCountryCode();
+    // Handled below, once the overlay is up: a failure before that is no unhandled rejection.
+    answer.catch(() => undefined);
     await this.presentOverlay();
     try {
       const list = (await answer)?.data ?? [];

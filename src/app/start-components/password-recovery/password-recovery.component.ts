@@ -49,6 +49,8 @@ export class PasswordRecoveryComponent implements OnInit, OnDestroy {
 
   readonly countries = signal<CountryCode[]>([]);
   readonly dataBool = signal(true);
+  /** The country codes could not be read: the screen says so and offers another try. */
+  readonly loadFailed = signal(false);
   readonly isSubmitted = signal(false);
   readonly enteredOTP = signal(false);
   readonly wrongNum = signal(false);
@@ -95,7 +97,8 @@ export class PasswordRecoveryComponent implements OnInit, OnDestroy {
     clearInterval(this.lockTimer);
   }
 
-  private async loadCountries(): Promise<void> {
+  async loadCountries(): Promise<void> {
+    this.loadFailed.set(false);
     try {
       const list = (await this.account.getCountryCode())?.data ?? [];
       this.countries.set(list);
@@ -103,6 +106,7 @@ export class PasswordRecoveryComponent implements OnInit, OnDestroy {
       this.dataBool.set(false);
     } catch (failure) {
       logger.debug('country codes failed', failure);
+      this.loadFailed.set(true);
     }
   }
 

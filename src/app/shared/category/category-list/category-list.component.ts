@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, HostListener, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,7 +8,7 @@ import type { LooseId } from '../../../util/loose';
 import { SideMenuRow, buildSideMenu } from './side-menu';
 import { logger } from '../../../services/logger';
 
-/** The category tree of the side menu, read once per run of the app. */
+/** The category tree of the side menu, read once per run of the app (again after a failed read). */
 @Component({
   selector: 'app-category-list',
   templateUrl: './category-list.component.html',
@@ -25,6 +25,8 @@ export class CategoryListComponent implements OnInit {
   readonly newCate = signal<SideMenuRow[]>([]);
   readonly loadBoo = signal(true);
   readonly dataBoo = signal(false);
+  /** The last read failed: said so, and read again when the menu next opens. */
+  readonly failed = signal(false);
   /** Expanded rows; one flag per top-level row, however many there are. */
   readonly dropdowns = signal<boolean[]>([]);
 
@@ -33,13 +35,15 @@ export class CategoryListComponent implements OnInit {
   }
 
   getData(): void {
+    this.failed.set(false);
+    this.loadBoo.set(true);
     this.categories
       .getSideNav()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (list) => {
-          // Anything but a list is a failed read: the loader stays, as after a failure.
-          if (!Array.isArray(list)) return logger.debug('category answer is not a list', list);
+          // Anything but a list is a failed read.
+          if (!Array.isArray(list)) return this.readFailed(list);
           this.categories$ = list;
           const rows = buildSideMenu(list);
           this.newCate.set(rows);
@@ -47,9 +51,21 @@ export class CategoryListComponent implements OnInit {
           this.loadBoo.set(false);
           this.dataBoo.set(true);
         },
-        // Without the list the loader stays; the fixed entries above keep working.
-        error: () => undefined,
+        // Without the list the fixed entries above keep working.
+        error: (failure: unknown) => this.readFailed(failure),
       });
+  }
+
+  /** The side menu opening after a failed read tries again. */
+  @HostListener('window:ionWillOpen')
+  menuOpening(): void {
+    if (this.failed()) this.getData();
+  }
+
+  private readFailed(failure: unknown): void {
+    logger.debug('categories failed', failure);
+    this.loadBoo.set(false);
+    this.failed.set(true);
   }
 
   goToCategory(id: LooseId, name: string, _description?: string): void {
