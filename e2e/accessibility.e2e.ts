@@ -32,7 +32,7 @@ const screens: [string, (page: Page) => Promise<string>][] = [
   ],
 ];
 
-test.describe('accessibility', () => {
+test.describe('accessibility', { tag: '@looks' }, () => {
   for (const [name, open] of screens) {
     test(`${name}: no serious or critical violation`, async ({ page }) => {
       const tag = await open(page);
