@@ -127,6 +127,32 @@ step('home: a swipe turns the Best Sellers strip', async () => {
   await s.until('the next pair in view', (el) => el.swiper.activeIndex > 0, carousel);
 });
 
+step("search: quick search shows hits, with the kit's clear button alone", async () => {
+  await s.tap('app-header nav button', '^Search$');
+  await s.type('app-header ion-searchbar input', 'lace');
+  await s.find('app-header .results .hit', 'Rose Garden Lace Push-up Bra');
+  // With the kit's own button out of sight, the end of the field shows its background only.
+  const box = await s.run(() => {
+    const field = [...document.querySelectorAll('app-header ion-searchbar input')].find((el) => el.checkVisibility());
+    field.closest('ion-searchbar').querySelector('.searchbar-clear-button').style.visibility = 'hidden';
+    const r = field.getBoundingClientRect();
+    return {
+      x: Math.round(r.right - 44) * devicePixelRatio,
+      y: Math.round(r.top + 6) * devicePixelRatio,
+      width: 40 * devicePixelRatio,
+      height: Math.round(r.height - 12) * devicePixelRatio,
+    };
+  });
+  await s.run(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const png = decodePng(await s.screenshot());
+  const at = (box.y * png.width + box.x + box.width) * 4;
+  const background = [png.rgba[at], png.rgba[at + 1], png.rgba[at + 2]];
+  const drawn = paintedShare(png, box, [background]);
+  await s.run(() => document.querySelectorAll('ion-searchbar .searchbar-clear-button').forEach((b) => (b.style.visibility = '')));
+  assert.ok(drawn < 0.02, `share drawn at the end of the search field: ${drawn.toFixed(3)}`);
+  await s.tap('app-header nav button', '^Search$');
+});
+
 step('sign-in from the Profile button', async () => {
   await s.tap('app-header nav button', '^Profile$');
   await s.tap('ion-alert button', '^Ok$');
@@ -199,10 +225,11 @@ step('checkout: addresses, shipping, terms, and on to the payment page', async (
   await s.tap('app-cart ion-button.proceed');
   await s.find('app-checkout [data-body="2"] ion-radio');
   await s.tap('app-checkout [data-body="2"] ion-button.continue', '^Continue$');
-  await s.find('app-checkout [data-body="3"] .carrier');
+  // Waited for without scrolling: the head must be in view by the checkout's own doing.
+  await s.until('the carriers', () => !!document.querySelector('app-checkout [data-body="3"] .carrier'));
   assert.ok(await headInView(3), 'the Shipping Method head in view after Continue');
   await s.tap('app-checkout [data-body="3"] ion-button.continue', '^Continue$');
-  await s.find('app-checkout [data-body="4"] ion-checkbox');
+  await s.until('the payment section', () => !!document.querySelector('app-checkout [data-body="4"] ion-checkbox'));
   assert.ok(await headInView(4), 'the Payment head in view after Continue');
   await s.tap('app-checkout [data-body="4"] ion-checkbox');
   await s.tap('app-checkout ion-button.place-order', '^Place order$');
