@@ -55,7 +55,8 @@ export class CheckoutPage implements OnDestroy {
   private readonly toasts = inject(ToastController);
   private readonly browser = inject(InAppBrowserAdapter);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** Missing where the page runs without its view (unit tests of its logic). */
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
   private readonly injector = inject(Injector);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly payments = new Subscription();
@@ -312,8 +313,8 @@ export class CheckoutPage implements OnDestroy {
   private revealHead(section: number): void {
     afterNextRender(
       () => {
-        const head = this.host.nativeElement.querySelector<HTMLElement>(`[data-section="${section}"]`);
-        const content = this.host.nativeElement.querySelector('ion-content');
+        const head = this.host?.nativeElement.querySelector<HTMLElement>(`[data-section="${section}"]`);
+        const content = this.host?.nativeElement.querySelector('ion-content');
         if (!head || !content) return;
         const [box, frame] = [head.getBoundingClientRect(), content.getBoundingClientRect()];
         if (box.top < frame.top || box.bottom > frame.bottom) head.scrollIntoView({ block: 'start' });
