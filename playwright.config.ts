@@ -30,7 +30,6 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
-    ...devices['Pixel 7'],
     trace: 'retain-on-failure',
     // Brand logos arrive as https:// addresses; the stand-in serves them with a throw-away certificate.
     ignoreHTTPSErrors: true,
@@ -39,6 +38,12 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
     },
   },
+  // Two looks of the control kit, picked from the device: the Android look runs every test; the iOS look
+  // (an iPhone profile, still in Chromium) runs the tests about layout, scrolling, gestures or drawing.
+  projects: [
+    { name: 'android', use: { ...devices['Pixel 7'] } },
+    { name: 'ios', grep: /@looks/, use: { ...devices['iPhone 15'], browserName: 'chromium' } },
+  ],
   webServer: Array.from({ length: workers }, (_, i) => ({
     command: i === 0 ? `${build}${serve(basePort)}` : serve(basePort + i),
     url: `http://localhost:${basePort + i}/index.html`,

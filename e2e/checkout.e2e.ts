@@ -291,6 +291,52 @@ test.describe('checkout and payment', () => {
     expect((await shop.log('delete_customer_address')).map((r) => r.body)).toEqual(['{"id_address":230}']);
   });
 
+  test('each "Continue" and "edit" leaves the head of the section it opens in view', { tag: '@looks' }, async ({ page, baseURL }) => {
+    // A fourth address makes the address grids taller than the screen.
+    const added = await page.request.post(`${baseURL}/prestashop/post/api/add_customer_address`, {
+      data: {
+        id_customer: '101',
+        firstname: 'Alia',
+        lastname: 'Rahman',
+        address1: '7, Jalan Bukit',
+        postcode: '10200',
+        city: 'George Town',
+        id_state: '314',
+        id_country: '136',
+        phone: '123456789',
+      },
+    });
+    expect(await added.json()).toMatchObject({ success: true });
+    await openSignedIn(page);
+    await openCheckout(page);
+    await expect(deliveryRadios(page)).toHaveCount(4);
+
+    const content = checkoutPage(page).locator('ion-content');
+    const headInView = async (n: number) => {
+      const [box, frame] = [await head(page, n).boundingBox(), await content.boundingBox()];
+      return !!box && !!frame && box.y >= frame.y - 0.5 && box.y + box.height <= frame.y + frame.height + 0.5;
+    };
+    const steps: [string, number, () => Promise<void>][] = [
+      ['addresses "Continue"', 3, () => body(page, 2).getByRole('button', { name: 'Continue' }).click()],
+      ['shipping "Continue"', 4, () => body(page, 3).getByRole('button', { name: 'Continue' }).click()],
+      ['addresses "edit"', 2, () => head(page, 2).click()],
+      [
+        'an address\'s "Edit"',
+        2,
+        () => body(page, 2).locator('app-address-grid.delivery .address').nth(3).getByRole('button', { name: 'Edit' }).click(),
+      ],
+      ['personal "edit"', 1, () => head(page, 1).click()],
+    ];
+    for (const [step, opened, tap] of steps) {
+      // Each tap is made from the bottom of the screen, as a shopper who scrolled down to it.
+      await scrollTo(page, 'bottom');
+      await tap();
+      await expect.poll(() => headInView(opened), `${step}: head ${opened} in view`).toBe(true);
+      if (opened === 3) await expect(body(page, 3).locator('.carrier').first()).toBeVisible();
+    }
+    await page.screenshot({ path: 'test-results/screens/checkout-personal-reopened.png' });
+  });
+
   test('"Log out" removes only the customer id and opens the sign-in screen', async ({ page }) => {
     await openSignedIn(page);
     await openCheckout(page);

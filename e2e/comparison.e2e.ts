@@ -56,42 +56,46 @@ async function openComparison(page: Page): Promise<void> {
 }
 
 test.describe('comparison page', () => {
-  test('lists the picked products; signed in, "Add to Cart" adds one unit and shows the card', async ({ page, shop, baseURL }) => {
-    const e = entries(baseURL!);
-    await openSignedIn(page, undefined, { compareProducts: JSON.stringify([e.bra, e.balconette, e.minimizer]) });
-    await expect(compareButton(page).locator('.count')).toHaveText('3');
-    await openComparison(page);
-    const screen = comparisonPage(page);
-    const cards = screen.locator('.entry');
-    await expect(cards).toHaveCount(3);
-    await expect(screen).toContainText('No features to compare.');
-    await expect(cards.nth(1).locator('.price')).toHaveText('RM99.90\u00a0RM69.90');
-    await expect(cards.nth(1).locator('s')).toHaveText('RM99.90');
-    await expect(cards.nth(2).locator('img')).toHaveCount(0);
-    // Two to a row: the third entry starts a second row under the first.
-    // Measured once the pictures have settled the rows.
-    await expect
-      .poll(async () => {
-        const [first, third] = [await cards.nth(0).boundingBox(), await cards.nth(2).boundingBox()];
-        return third!.y - (first!.y + first!.height);
-      })
-      .toBeGreaterThan(-1);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: 'test-results/screens/comparison-list.png' });
+  test(
+    'lists the picked products; signed in, "Add to Cart" adds one unit and shows the card',
+    { tag: '@looks' },
+    async ({ page, shop, baseURL }) => {
+      const e = entries(baseURL!);
+      await openSignedIn(page, undefined, { compareProducts: JSON.stringify([e.bra, e.balconette, e.minimizer]) });
+      await expect(compareButton(page).locator('.count')).toHaveText('3');
+      await openComparison(page);
+      const screen = comparisonPage(page);
+      const cards = screen.locator('.entry');
+      await expect(cards).toHaveCount(3);
+      await expect(screen).toContainText('No features to compare.');
+      await expect(cards.nth(1).locator('.price')).toHaveText('RM99.90\u00a0RM69.90');
+      await expect(cards.nth(1).locator('s')).toHaveText('RM99.90');
+      await expect(cards.nth(2).locator('img')).toHaveCount(0);
+      // Two to a row: the third entry starts a second row under the first.
+      // Measured once the pictures have settled the rows.
+      await expect
+        .poll(async () => {
+          const [first, third] = [await cards.nth(0).boundingBox(), await cards.nth(2).boundingBox()];
+          return third!.y - (first!.y + first!.height);
+        })
+        .toBeGreaterThan(-1);
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: 'test-results/screens/comparison-list.png' });
 
-    await cards.nth(0).getByRole('button', { name: 'Add to Cart' }).click();
-    const card = screen.getByTestId('cart-card');
-    await expect(card).toContainText('is added to your shopping cart');
-    await expect(card.locator('img')).toHaveAttribute('src', e.bra.image_url.image_base64);
-    await expect(card).toHaveCSS('opacity', '1');
-    await page.screenshot({ path: 'test-results/screens/comparison-card.png' });
-    const adds = await shop.log('add_to_cart');
-    expect(adds.map((r) => r.body)).toEqual(['{"custid":"101","productid":15,"combinationid":"999","quantity":1}']);
-    await expect(screen.locator('app-header .badge')).not.toHaveText('0');
-    const cart = JSON.parse((await storage(page))['cartItems']);
-    await expect(screen.locator('app-header .badge')).toHaveText(String(cart.total_quantity_in_cart));
-    await expect(card).toHaveCount(0, { timeout: 8000 });
-  });
+      await cards.nth(0).getByRole('button', { name: 'Add to Cart' }).click();
+      const card = screen.getByTestId('cart-card');
+      await expect(card).toContainText('is added to your shopping cart');
+      await expect(card.locator('img')).toHaveAttribute('src', e.bra.image_url.image_base64);
+      await expect(card).toHaveCSS('opacity', '1');
+      await page.screenshot({ path: 'test-results/screens/comparison-card.png' });
+      const adds = await shop.log('add_to_cart');
+      expect(adds.map((r) => r.body)).toEqual(['{"custid":"101","productid":15,"combinationid":"999","quantity":1}']);
+      await expect(screen.locator('app-header .badge')).not.toHaveText('0');
+      const cart = JSON.parse((await storage(page))['cartItems']);
+      await expect(screen.locator('app-header .badge')).toHaveText(String(cart.total_quantity_in_cart));
+      await expect(card).toHaveCount(0, { timeout: 8000 });
+    },
+  );
 
   test('stock 0 is refused before any sign-in check; signed out, the sign-in alert and nothing sent', async ({ page, shop, baseURL }) => {
     const e = entries(baseURL!);

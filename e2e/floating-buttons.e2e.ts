@@ -33,7 +33,7 @@ const screens: [string, string, (page: Page) => Promise<void>][] = [
   ],
 ];
 
-test.describe('floating buttons', () => {
+test.describe('floating buttons', { tag: '@looks' }, () => {
   for (const [name, tag, open] of screens) {
     test(`${name}: scrolled to its end, its content lies clear of every floating button`, async ({ page, baseURL }) => {
       await openSignedIn(page, undefined, { compareProducts: compared(baseURL!) });

@@ -87,7 +87,7 @@ test.describe('home screen', () => {
     expect((await shop.log('dv_product_list_view')).map((r) => r.url)).toEqual(['/prestashop/get/api/dv_product_list_view/2']);
   });
 
-  test('the best-seller arrows step through the pairs', async ({ page }) => {
+  test('the best-seller arrows step through the pairs', { tag: '@looks' }, async ({ page }) => {
     await openHome(page);
     const best = strips(page).nth(0);
     const [prev, next] = [best.locator('ion-button.prev'), best.locator('ion-button.next')];
@@ -103,7 +103,7 @@ test.describe('home screen', () => {
     await expect(best.locator('swiper-slide.pair').nth(0)).toBeInViewport();
   });
 
-  test('a brand opens its listing under its name and the home screen is back at its top', async ({ page }) => {
+  test('a brand opens its listing under its name and the home screen is back at its top', { tag: '@looks' }, async ({ page }) => {
     await openHome(page);
     const brand = home(page).locator('.brands .brand[aria-label="Silk Lane"]');
     await home(page)
@@ -124,7 +124,7 @@ test.describe('home screen', () => {
     ['opened from a screen above the hidden home screen', ['/terms-cond/13', '/product/15']],
   ];
   for (const [when, path] of tops) {
-    test(`a product page ${when} leaves the home screen at its top when it shows again`, async ({ page }) => {
+    test(`a product page ${when} leaves the home screen at its top when it shows again`, { tag: '@looks' }, async ({ page }) => {
       await openHome(page);
       await home(page)
         .locator('ion-content')
@@ -223,7 +223,7 @@ test.describe('home screen', () => {
     await expect(alert).toContainText('Are you confirm want to leave this app?');
   });
 
-  test('looks like a shop front from top to bottom', async ({ page }) => {
+  test('looks like a shop front from top to bottom', { tag: '@looks' }, async ({ page }) => {
     await openHome(page);
     await expect(home(page).locator('app-footer')).not.toBeEmpty();
     // The content scrolls inside the page, so the window is made as tall as the whole screen.

@@ -58,7 +58,7 @@ async function openCategory(page: Page, id: number, name: string): Promise<Locat
 }
 
 test.describe('category listing', () => {
-  test('pages, sorts and resizes with exactly the requests the shop expects', async ({ page, shop }) => {
+  test('pages, sorts and resizes with exactly the requests the shop expects', { tag: '@looks' }, async ({ page, shop }) => {
     const screen = await openCategory(page, 3, 'Bras');
     const base = `${LISTING}/category/3`;
     await expect(screen.locator('h1.title')).toHaveText('Bras');
@@ -107,7 +107,7 @@ test.describe('category listing', () => {
     ]);
   });
 
-  test('a filter that matches nothing keeps the controls, an empty grid and page 1', async ({ page }) => {
+  test('a filter that matches nothing keeps the controls, an empty grid and page 1', { tag: '@looks' }, async ({ page }) => {
     const screen = await openCategory(page, 3, 'Bras');
     await screen.getByRole('button', { name: 'Filter', exact: true }).click();
     const panel = screen.locator('app-filter');

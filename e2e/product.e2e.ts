@@ -220,23 +220,27 @@ test.describe('product page, signed in', () => {
     ]);
   });
 
-  test('a thumbnail brings its picture into view and a tap opens exactly that picture in the zoom modal', async ({ page }) => {
-    await openSignedIn(page);
-    const screen = await openProduct(page, BRA.id);
-    await expect(screen.locator('.thumb')).toHaveCount(4);
-    await screen.getByRole('listitem', { name: 'Picture 3' }).click();
-    const current = screen.locator('app-product-gallery swiper-slide.swiper-slide-active img');
-    await expect(current).toHaveAttribute('src', /15-3\.svg$/);
-    await current.click();
-    const modal = page.locator('app-image-zoom');
-    await expect(modal.locator('ion-title')).toHaveText('Tap to Zoom');
-    await expect(modal.locator('img')).toHaveAttribute('src', /15-3\.svg$/);
-    await page.screenshot({ path: 'test-results/screens/product-zoom.png' });
-    await modal.getByRole('button', { name: 'Close' }).click();
-    await expect(modal).toHaveCount(0);
-  });
+  test(
+    'a thumbnail brings its picture into view and a tap opens exactly that picture in the zoom modal',
+    { tag: '@looks' },
+    async ({ page }) => {
+      await openSignedIn(page);
+      const screen = await openProduct(page, BRA.id);
+      await expect(screen.locator('.thumb')).toHaveCount(4);
+      await screen.getByRole('listitem', { name: 'Picture 3' }).click();
+      const current = screen.locator('app-product-gallery swiper-slide.swiper-slide-active img');
+      await expect(current).toHaveAttribute('src', /15-3\.svg$/);
+      await current.click();
+      const modal = page.locator('app-image-zoom');
+      await expect(modal.locator('ion-title')).toHaveText('Tap to Zoom');
+      await expect(modal.locator('img')).toHaveAttribute('src', /15-3\.svg$/);
+      await page.screenshot({ path: 'test-results/screens/product-zoom.png' });
+      await modal.getByRole('button', { name: 'Close' }).click();
+      await expect(modal).toHaveCount(0);
+    },
+  );
 
-  test('the same-category strip counts its products and its arrows move it', async ({ page }) => {
+  test('the same-category strip counts its products and its arrows move it', { tag: '@looks' }, async ({ page }) => {
     await openSignedIn(page);
     const screen = await openProduct(page, BRA.id);
     const strip = screen.locator('app-same-products');

@@ -25,7 +25,7 @@ function toastTexts(toast: Locator): Promise<[string, string][]> {
 
 const notAsWritten = (pairs: [string, string][]) => pairs.filter(([drawn, written]) => drawn !== written);
 
-test.describe('texts drawn as written', () => {
+test.describe('texts drawn as written', { tag: '@looks' }, () => {
   const screens: [string, string, string][] = [
     ['home', '/main', 'app-main'],
     ['product', '/product/15', 'app-product'],

@@ -213,7 +213,7 @@ test.describe('footer and information pages', () => {
     await expect(infoPage(page)).toContainText('Standard delivery');
   });
 
-  test('"Our Stores" follows the window width between its mobile and desktop views', async ({ page }) => {
+  test('"Our Stores" follows the window width between its mobile and desktop views', { tag: '@looks' }, async ({ page }) => {
     await openApp(page);
     const footer = home(page).locator('app-footer');
     for (const section of ['About us', 'Customer Care', 'Contact us']) await footer.getByText(section).click();

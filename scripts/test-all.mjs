@@ -1,4 +1,4 @@
-// Runs every check in turn (lint, unit, stand-in, phone sync, browser), keeps going after a failure,
+// Runs every check in turn (lint, unit, stand-in, phone sync, browser, WebKit road), keeps going after a failure,
 // and ends with per-runner and total "N passed, N failed" lines.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -63,6 +63,9 @@ results.push(
     ? { name: 'e2e', passed: e2ePassed, failed: stats.unexpected }
     : { name: 'e2e', passed: 0, failed: 1 },
 );
+
+// The shopping road in WebKit (WebKitGTK through its WebDriver, under a virtual screen).
+results.push(tapResult('webkit', 'node --test --test-reporter=tap scripts/webkit/road.test.mjs'));
 
 console.log('');
 for (const r of results) console.log(`${r.name}: ${r.passed} passed, ${r.failed} failed`);

@@ -80,8 +80,14 @@ export const test = base.extend<Options & { shop: StandIn }>({
     },
     { auto: true },
   ],
-  page: async ({ page, allowHttpErrors, allowConsoleErrors }, use) => {
+  page: async ({ page, allowHttpErrors, allowConsoleErrors }, use, testInfo) => {
     const problems: string[] = [];
+    // Each look keeps its own screenshots: test-results/screens/<file> for Android, screens/ios/<file> for iOS.
+    if (testInfo.project.name !== 'android') {
+      const screenshot = page.screenshot.bind(page);
+      page.screenshot = (options) =>
+        screenshot({ ...options, path: options?.path?.replace('test-results/screens/', `test-results/screens/${testInfo.project.name}/`) });
+    }
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       const text = message.text();

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Injector, OnDestroy, afterNextRender, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -21,7 +21,17 @@ import { AddressChoice, addressCheckoutBody, orderBody, paymentAddress } from '.
 import { followPayment } from './payment-handback';
 import { GridCell } from './address-grid/address-grid.component';
 import { Redemption } from './checkout-summary/checkout-summary.component';
-import { INITIAL_SECTIONS, SectionKey, Sections, addressesDone, editPanel, falseAll, openSection, shippingDone } from './sections';
+import {
+  INITIAL_SECTIONS,
+  OPENED_SECTION,
+  SectionKey,
+  Sections,
+  addressesDone,
+  editPanel,
+  falseAll,
+  openSection,
+  shippingDone,
+} from './sections';
 import { logger } from '../../services/logger';
 import { isRecord, refusedWrite } from '../../util/answers';
 import { openableAddress } from '../../util/browsable';
@@ -50,6 +60,9 @@ export class CheckoutPage implements OnDestroy {
   private readonly toasts = inject(ToastController);
   private readonly browser = inject(InAppBrowserAdapter);
   private readonly destroyRef = inject(DestroyRef);
+  /** Missing where the page runs without its view (unit tests of its logic). */
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
+  private readonly injector = inject(Injector);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly payments = new Subscription();
   /** Set from the tap until the order answer: a second tap can't send a second order. */
@@ -186,6 +199,7 @@ export class CheckoutPage implements OnDestroy {
 
   openSection(key: SectionKey): void {
     this.sections.update((s) => openSection(s, key));
+    this.revealHead(OPENED_SECTION[key]);
   }
 
   falseAll(): void {
@@ -203,6 +217,7 @@ export class CheckoutPage implements OnDestroy {
   goToAddress(row: number, column: number): void {
     this.addressIndex.set(addressPosition(row, column));
     this.sections.update(editPanel);
+    this.revealHead(2);
   }
 
   chooseInvoiceAddress(): void {
@@ -233,6 +248,7 @@ export class CheckoutPage implements OnDestroy {
         error: () => undefined,
       });
     this.sections.update(addressesDone);
+    this.revealHead(3);
   }
 
   submitForm3(): void {
@@ -240,6 +256,7 @@ export class CheckoutPage implements OnDestroy {
     this.paymentMethod.set(ONLINE_PAYMENT);
     this.ToSAgree.set(this.agreeToC());
     this.sections.update(shippingDone);
+    this.revealHead(4);
   }
 
   setTerms(event: Event): void {
@@ -316,6 +333,23 @@ export class CheckoutPage implements OnDestroy {
   signout(): void {
     localStorage.removeItem('loginUser');
     void this.nav.navigateForward('/signin');
+  }
+
+  /**
+   * Once drawn, brings the head of the section a tap opened into view. The section that closed above
+   * it can leave it above the top of the screen: only an engine with scroll anchoring hides that.
+   */
+  private revealHead(section: number): void {
+    afterNextRender(
+      () => {
+        const head = this.host?.nativeElement.querySelector<HTMLElement>(`[data-section="${section}"]`);
+        const content = this.host?.nativeElement.querySelector('ion-content');
+        if (!head || !content) return;
+        const [box, frame] = [head.getBoundingClientRect(), content.getBoundingClientRect()];
+        if (box.top < frame.top || box.bottom > frame.bottom) head.scrollIntoView({ block: 'start' });
+      },
+      { injector: this.injector },
+    );
   }
 
   private showCheckout(info: CheckoutInfo): void {

@@ -57,6 +57,16 @@ const OPENS: Record<SectionKey, Partial<Sections>> = {
   shippingFilled: { filled3: true, area3: true },
 };
 
+/** The section whose head each key's tap opens. */
+export const OPENED_SECTION: Record<SectionKey, 1 | 2 | 3> = {
+  personal: 1,
+  openAddress: 2,
+  addressFilled: 2,
+  cancelEdit: 2,
+  addAddress: 2,
+  shippingFilled: 3,
+};
+
 export function openSection(s: Sections, key: SectionKey): Sections {
   return { ...falseAll(s), ...OPENS[key] };
 }

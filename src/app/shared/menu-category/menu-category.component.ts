@@ -44,6 +44,9 @@ export class MenuCategoryComponent implements OnInit {
   readonly thisbutton = signal(FIRST_ARROWS.thisbutton);
   readonly disableButton = signal(FIRST_ARROWS.disableButton);
 
+  /** Set a frame after the carousel is initialised: its pictures are painted again (see the styles). */
+  readonly drawn = signal(false);
+
   private readonly carousel = viewChild<ElementRef<SwiperContainer>>('carousel');
   readonly carouselReady = carouselSetup(this.carousel);
 
@@ -87,6 +90,10 @@ export class MenuCategoryComponent implements OnInit {
     this.newList.set(strip.products);
     this.productList.set(strip.pairs);
     return true;
+  }
+
+  afterInit(): void {
+    requestAnimationFrame(() => this.drawn.set(true));
   }
 
   onSlideChange(): void {

@@ -1,0 +1,271 @@
+// The shopping road in WebKit (WebKitGTK under a virtual screen, an iPhone user agent, a 390x844 phone
+// view): every screen a shopper passes, with a screenshot of each under test-results/webkit. Any script
+// error, rejected promise, console error or policy violation fails the step it happened in.
+//
+//   npm run test:webkit
+//
+// Settings: WEBKIT_PORT (the stand-in's port; the driver takes the next one; default E2E_PORT + 50),
+// WEBKIT_DISPLAY (an X display to use instead of a virtual screen of its own), WEBKIT_APP_DIR (a built app
+// to serve instead of building one).
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+import { decodePng, paintedShare } from './png.mjs';
+import { Session, start, stop, virtualScreen, waitForUrl } from './webdriver.mjs';
+
+const port = Number(process.env.WEBKIT_PORT ?? Number(process.env.E2E_PORT ?? 3300) + 50);
+const origin = `http://localhost:${port}`;
+const driverUrl = `http://localhost:${port + 1}`;
+const appDir = process.env.WEBKIT_APP_DIR ?? `tmp/webkit-${port}`;
+const shots = 'test-results/webkit';
+
+let screen;
+let shop;
+let driver;
+/** @type {Session} */
+let s;
+
+before(
+  async () => {
+    rmSync(shots, { recursive: true, force: true });
+    mkdirSync(shots, { recursive: true });
+    if (!process.env.WEBKIT_APP_DIR) {
+      const built = spawnSync('npx', ['ng', 'build', '--configuration', 'development', '--output-path', appDir], {
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+      assert.equal(built.status, 0, 'the app did not build');
+    }
+    screen = process.env.WEBKIT_DISPLAY ? { display: process.env.WEBKIT_DISPLAY } : await virtualScreen();
+    shop = start('npx', ['tsx', 'demo-backend/server.ts'], { APP_DIR: `${appDir}/browser`, PORT: String(port), TEST_MODE: '1' });
+    driver = start('WebKitWebDriver', [`--port=${port + 1}`], { DISPLAY: screen.display });
+    await waitForUrl(`${origin}/index.html`, shop);
+    await waitForUrl(`${driverUrl}/status`, driver);
+    s = await Session.open(driverUrl);
+  },
+  { timeout: 240_000 },
+);
+
+after(async () => {
+  await s?.close();
+  for (const child of [driver, shop, screen?.process]) stop(child);
+});
+
+let shot = 0;
+let broken = '';
+/**
+ * One screen of the road: its steps, then its screenshot, then no problem recorded in the page. Each
+ * screen starts where the one before ended, so after a failure the rest of the road is skipped.
+ */
+function step(name, body) {
+  test(name, { timeout: 60_000 }, async (t) => {
+    if (broken) return t.skip(`the road broke at "${broken}"`);
+    broken = name;
+    try {
+      await body();
+    } finally {
+      const file = `${shots}/${String(++shot).padStart(2, '0')}-${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`;
+      if (s) writeFileSync(file, await s.screenshot().catch(() => Buffer.alloc(0)));
+    }
+    assert.deepEqual(await s.problems(), [], 'script errors, rejected promises or policy violations');
+    broken = '';
+  });
+}
+
+// Hex colours as [r, g, b].
+const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+
+step('start-up: the home screen in the iOS look, with its strips', async () => {
+  await s.go(`${origin}/`);
+  await s.until('the home strips', () => {
+    const carousel = document.querySelector('app-menu-category swiper-container');
+    return !!carousel?.swiper && document.querySelectorAll('app-menu-category .card').length >= 4;
+  });
+  assert.equal(await s.run(() => document.documentElement.getAttribute('mode')), 'ios');
+});
+
+step('home: the Best Sellers pictures are painted', async () => {
+  const carousel = await s.find('app-menu-category:first-of-type swiper-container');
+  // Pictures loaded and the carousel laid out; then what the screen shows of each picture in view.
+  const boxes = await s.until(
+    'the strip pictures loaded',
+    (el) => {
+      const frame = el.getBoundingClientRect();
+      const pictures = [...el.querySelectorAll('.picture img')];
+      if (!pictures.every((img) => img.complete && img.naturalWidth > 0)) return null;
+      const scale = devicePixelRatio;
+      return pictures
+        .map((img) => img.getBoundingClientRect())
+        .filter(
+          (r) =>
+            r.left >= frame.left && r.right <= frame.right + 1 && r.top >= frame.top && r.bottom <= Math.min(frame.bottom, innerHeight) + 1,
+        )
+        .map((r) => ({
+          x: Math.round((r.left - frame.left) * scale) + 4,
+          y: Math.round((r.top - frame.top) * scale) + 4,
+          width: Math.round(r.width * scale) - 8,
+          height: Math.round(r.height * scale) - 8,
+        }));
+    },
+    carousel,
+  );
+  assert.ok(boxes.length >= 2, `pictures in view: ${boxes.length}`);
+  const png = decodePng(await s.screenshot(carousel));
+  // The picture's own background and the card's: what shows where a picture was not painted.
+  const shares = boxes.map((box) => paintedShare(png, box, [rgb('#f4eeee'), rgb('#ffffff')]));
+  writeFileSync(`${shots}/best-sellers-strip.png`, await s.screenshot(carousel));
+  assert.ok(
+    shares.every((share) => share > 0.3),
+    `share of each picture painted: ${shares.map((x) => x.toFixed(2)).join(', ')}`,
+  );
+});
+
+step('home: a swipe turns the Best Sellers strip', async () => {
+  const carousel = await s.find('app-menu-category:first-of-type swiper-container');
+  const { x, y, width } = await s.run((el) => el.getBoundingClientRect().toJSON(), carousel);
+  await s.drag({ x: Math.round(x + width - 40), y: Math.round(y + 100) }, { x: Math.round(x + 40), y: Math.round(y + 100) });
+  await s.until('the next pair in view', (el) => el.swiper.activeIndex > 0, carousel);
+});
+
+step("search: quick search shows hits, with the kit's clear button alone", async () => {
+  await s.tap('app-header nav button', '^Search$');
+  await s.type('app-header ion-searchbar input', 'lace');
+  await s.find('app-header .results .hit', 'Rose Garden Lace Push-up Bra');
+  // With the kit's own button out of sight, the end of the field shows its background only.
+  const box = await s.run(() => {
+    const field = [...document.querySelectorAll('app-header ion-searchbar input')].find((el) => el.checkVisibility());
+    field.closest('ion-searchbar').querySelector('.searchbar-clear-button').style.visibility = 'hidden';
+    const r = field.getBoundingClientRect();
+    return {
+      x: Math.round(r.right - 44) * devicePixelRatio,
+      y: Math.round(r.top + 6) * devicePixelRatio,
+      width: 40 * devicePixelRatio,
+      height: Math.round(r.height - 12) * devicePixelRatio,
+    };
+  });
+  await s.run(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const png = decodePng(await s.screenshot());
+  const at = (box.y * png.width + box.x + box.width) * 4;
+  const background = [png.rgba[at], png.rgba[at + 1], png.rgba[at + 2]];
+  const drawn = paintedShare(png, box, [background]);
+  await s.run(() => document.querySelectorAll('ion-searchbar .searchbar-clear-button').forEach((b) => (b.style.visibility = '')));
+  assert.ok(drawn < 0.02, `share drawn at the end of the search field: ${drawn.toFixed(3)}`);
+  await s.tap('app-header nav button', '^Search$');
+});
+
+step('sign-in from the Profile button', async () => {
+  await s.tap('app-header nav button', '^Profile$');
+  await s.tap('ion-alert button', '^Ok$');
+  await s.find('app-login', 'Log in to your account');
+  await typeInto('Phone', '123456789');
+  await typeInto('Password', 'Secret#123');
+  await s.tap('app-login ion-button', '^Sign In$');
+  await s.until('home as a signed-in customer', () => location.pathname === '/main' && localStorage.getItem('loginUser') === '101');
+});
+
+/** Types into the kit input under this label. */
+async function typeInto(label, text) {
+  await s.type(`ion-input[label="${label}"] input:not(.cloned-input)`, text);
+}
+
+step('menu: the side menu lists the categories', async () => {
+  await s.tap('app-header nav button', '^Menu$');
+  await s.find('ion-menu app-category-list ion-label', '^Bras$');
+});
+
+step('listing: a category with a filter', async () => {
+  await s.tap('ion-menu app-category-list ion-label', '^Bras$');
+  await s.until('the Bras listing', () => document.querySelectorAll('app-category:not(.ion-page-hidden) app-product-card').length === 12);
+  await s.tap('app-category ion-button.filter-button');
+  await s.tap('app-filter ion-checkbox', '^Rose Garden$');
+  await s.tap('app-filter ion-button', '^OK$');
+  await s.find('app-category .active-filter .badge', 'Brand: Rose Garden');
+  await s.until('the filtered listing', () => {
+    const cards = [...document.querySelectorAll('app-category:not(.ion-page-hidden) app-product-card')];
+    return cards.length > 0 && cards.length < 12;
+  });
+});
+
+step('product: a variant chosen', async () => {
+  await s.tap('app-category app-product-card a.picture', 'Lace Push-up Bra');
+  await s.find('app-product h1.title', '.');
+  await s.tap('app-product ion-select[aria-labelledby="size-label"]');
+  await s.tap('ion-select-popover ion-radio', '^34$');
+  await s.until('size 34 chosen', () => !document.querySelector('ion-select-popover'));
+});
+
+step('product: added to the cart', async () => {
+  const before = await s.run(() => document.querySelector('app-product app-header .badge')?.textContent?.trim());
+  await s.tap('app-product ion-button.add');
+  await s.find('app-added-to-cart .card', 'is added to your shopping cart');
+  await s.until(
+    'the badge counts the unit',
+    (was) => document.querySelector('app-product app-header .badge')?.textContent?.trim() !== was,
+    before,
+  );
+});
+
+step('cart: the lines and their figures', async () => {
+  await s.tap('app-product app-header nav button.cart');
+  await s.tap('ion-popover ion-button', '^Cart$');
+  await s.find('app-cart ion-button.proceed', 'Proceed to checkout');
+});
+
+/** Whether the head of checkout section `n` lies inside the checkout's content area. */
+const headInView = (n) =>
+  s.run((section) => {
+    const page = [...document.querySelectorAll('app-checkout:not(.ion-page-hidden)')].at(-1);
+    const head = page?.querySelector(`[data-section="${section}"]`);
+    if (!head) return false;
+    const [box, frame] = [head.getBoundingClientRect(), page.querySelector('ion-content').getBoundingClientRect()];
+    return box.top >= frame.top - 0.5 && box.bottom <= frame.bottom + 0.5;
+  }, n);
+
+step('checkout: addresses, shipping, terms, and on to the payment page', async () => {
+  await s.tap('app-cart ion-button.proceed');
+  await s.find('app-checkout [data-body="2"] ion-radio');
+  await s.tap('app-checkout [data-body="2"] ion-button.continue', '^Continue$');
+  // Waited for without scrolling: the head must be in view by the checkout's own doing.
+  await s.until('the carriers', () => !!document.querySelector('app-checkout [data-body="3"] .carrier'));
+  assert.ok(await headInView(3), 'the Shipping Method head in view after Continue');
+  await s.tap('app-checkout [data-body="3"] ion-button.continue', '^Continue$');
+  await s.until('the payment section', () => !!document.querySelector('app-checkout [data-body="4"] ion-checkbox'));
+  assert.ok(await headInView(4), 'the Payment head in view after Continue');
+  await s.tap('app-checkout [data-body="4"] ion-checkbox');
+  await s.tap('app-checkout ion-button.place-order', '^Place order$');
+  const frame = await s.find('.in-app-browser iframe');
+  await s.until(
+    'the payment page',
+    (el) => /\/pay\//.test(el.contentWindow?.location.href ?? '') && el.contentDocument?.body?.innerText.includes('Pay'),
+    frame,
+  );
+});
+
+step('profile: the account entries', async () => {
+  await s.tap('.in-app-browser-close');
+  await s.find('app-payment-confirmation', 'Order details');
+  await s.tap('app-header nav button', '^Profile$');
+  await s.find('app-profile button.entry', 'Order history and details');
+});
+
+step('wishlist: the saved products', async () => {
+  await s.tap('app-profile app-wishlist ion-button.wishlist');
+  await s.find('app-wishlist-page', 'Satin Scrunchie Trio');
+});
+
+step('comparison: two products compared', async () => {
+  await s.tap('app-header nav button', '^Menu$');
+  await s.tap('ion-menu ion-item', '^Best Sellers$');
+  await s.tap('app-best-seller app-product-card a.picture', 'Lace Push-up Bra');
+  await s.tap('app-product ion-button.compare', '^Compare$');
+  await s.until('one product to compare', () => JSON.parse(localStorage.getItem('compareProducts') ?? '[]').length === 1);
+  await s.tap('app-header nav button', '^Menu$');
+  await s.tap('ion-menu ion-item', '^Best Sellers$');
+  await s.tap('app-best-seller app-product-card a.picture', 'Silk Lane Seamless Brief');
+  await s.tap('app-product ion-button.compare', '^Compare$');
+  await s.tap('button.float.compare');
+  await s.until(
+    'the comparison cards',
+    () => [...document.querySelectorAll('app-comparison:not(.ion-page-hidden)')].at(-1)?.querySelectorAll('.entry').length === 2,
+  );
+});
