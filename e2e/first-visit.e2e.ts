@@ -41,7 +41,8 @@ test.describe('tap areas of the cart lines', { tag: '@looks' }, () => {
     const cart = inView(page, 'app-cart');
     await expect(cart.locator('.line')).toHaveCount(2);
     await page.screenshot({ path: 'test-results/screens/cart-tap-areas.png' });
-    expect(await tapAreas(cart.locator('.line .step, .line .trash, .applied .trash'))).toEqual([]);
+    // Measured once the screen has finished sliding in.
+    await expect.poll(() => tapAreas(cart.locator('.line .step, .line .trash, .applied .trash'))).toEqual([]);
   });
 
   test('the cart popover: steppers and bins', async ({ page }) => {
