@@ -72,8 +72,9 @@ test.describe('comparison page', () => {
       await expect(cards.nth(1).locator('s')).toHaveText('RM99.90');
       await expect(cards.nth(2).locator('img')).toHaveCount(0);
       // Two to a row: the third entry starts a second row under the first.
-      const [first, third] = [await cards.nth(0).boundingBox(), await cards.nth(2).boundingBox()];
-      expect(third!.y).toBeGreaterThan(first!.y + first!.height - 1);
+      // Measured in one frame: the page may still be sliding in.
+      const [first, , third] = await cards.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+      expect(third.y).toBeGreaterThan(first.y + first.height - 1);
       await page.waitForTimeout(600);
       await page.screenshot({ path: 'test-results/screens/comparison-list.png' });
 
