@@ -1,19 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
+import { chromiumPath } from './scripts/chromium.mjs';
 
 // Each worker drives its own stand-in shop on basePort + worker index, so tests never share shop state.
 const basePort = Number(process.env['E2E_PORT'] ?? 3300);
 const workers = Number(process.env['E2E_WORKERS'] ?? 4);
 const appDir = process.env['E2E_APP_DIR'] ?? `tmp/e2e-${basePort}`;
-
-function chromiumPath(): string {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
-  } catch {
-    throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-  }
-}
 
 const serve = (port: number) => `APP_DIR=${appDir}/browser PORT=${port} TEST_MODE=1 npx tsx demo-backend/server.ts`;
 const build = process.env['E2E_SKIP_BUILD'] ? '' : `npx ng build --configuration development --output-path ${appDir} >/dev/null && `;

@@ -122,6 +122,7 @@ test.describe('checkout and payment', () => {
 
     await payPage.getByRole('button', { name: 'Pay', exact: true }).click();
     await expect(confirmationPage(page).locator('.status')).toHaveText('Your order is confirmed.');
+    await expect(confirmationPage(page).locator('.status ion-icon')).toHaveAttribute('name', 'checkmark-circle-outline');
     await expect(browser).toHaveCount(0);
     const confirmation = confirmationPage(page);
     await expect(confirmation.locator('.success')).toContainText('A SMS with order confirmation has been sent to 0123456789.');
@@ -181,6 +182,8 @@ test.describe('checkout and payment', () => {
       await body(page, 4).getByRole('button', { name: 'Place order' }).click();
       await page.frameLocator('.in-app-browser iframe').getByRole('button', { name: 'Decline' }).click();
       await expect(confirmationPage(page).locator('.status')).toHaveText('Your order has failed.');
+      // No check mark beside a failure.
+      await expect(confirmationPage(page).locator('.status ion-icon')).toHaveAttribute('name', 'alert-circle-outline');
       await expect(confirmationPage(page).locator('.notice.problem')).toHaveText(
         'We noticed a problem with you order. If you think this is an error, feel free to contact with our customer service department.',
       );

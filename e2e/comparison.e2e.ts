@@ -72,13 +72,9 @@ test.describe('comparison page', () => {
       await expect(cards.nth(1).locator('s')).toHaveText('RM99.90');
       await expect(cards.nth(2).locator('img')).toHaveCount(0);
       // Two to a row: the third entry starts a second row under the first.
-      // Measured once the pictures have settled the rows.
-      await expect
-        .poll(async () => {
-          const [first, third] = [await cards.nth(0).boundingBox(), await cards.nth(2).boundingBox()];
-          return third!.y - (first!.y + first!.height);
-        })
-        .toBeGreaterThan(-1);
+      // Measured in one frame: the page may still be sliding in.
+      const [first, , third] = await cards.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+      expect(third.y).toBeGreaterThan(first.y + first.height - 1);
       await page.waitForTimeout(600);
       await page.screenshot({ path: 'test-results/screens/comparison-list.png' });
 

@@ -11,24 +11,41 @@ const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width &
  * two areas overlapping. Lists what falls short.
  */
 async function tapAreas(controls: Locator): Promise<string[]> {
-  // Measured together, so that the boxes share one scrolling position.
-  const boxes = await controls.evaluateAll((els) =>
-    els.map(
-      (el, i) => ({ name: `${el.getAttribute('aria-label')} #${i}`, ...el.getBoundingClientRect().toJSON() }) as Box & { name: string },
-    ),
-  );
+  // Measured together, so that the boxes share one scrolling position, and again until an opening
+  // animation (the popover's, the page's) has ended and two measures agree.
+  const measure = () =>
+    controls.evaluateAll((els) =>
+      els.map(
+        (el, i) => ({ name: `${el.getAttribute('aria-label')} #${i}`, ...el.getBoundingClientRect().toJSON() }) as Box & { name: string },
+      ),
+    );
+  let boxes = await measure();
+  for (let tries = 0; tries < 20; tries++) {
+    await controls.page().waitForTimeout(100);
+    const again = await measure();
+    const settled = JSON.stringify(again) === JSON.stringify(boxes);
+    boxes = again;
+    if (settled) break;
+  }
   const faults = boxes.filter((b) => b.width < 44 || b.height < 44).map((b) => `${b.name} is ${b.width}x${b.height}`);
   for (let i = 0; i < boxes.length; i++)
     for (let j = i + 1; j < boxes.length; j++) if (overlap(boxes[i], boxes[j])) faults.push(`${boxes[i].name} overlaps ${boxes[j].name}`);
   for (const [i, control] of (await controls.all()).entries()) {
-    // In the middle of its scrolling box, clear of the toolbar and of the floating buttons.
+    // In the middle of its scrolling box, clear of the toolbar and of the floating buttons; a page still
+    // in its transition takes no taps, so the hit test waits for it to end.
     await control.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    const hit = await control.evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-      return !!top && (el === top || el.contains(top));
-    });
-    if (!hit) faults.push(`${boxes[i].name} is covered at its centre`);
+    const coveredBy = () =>
+      control.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        return !top || el === top || el.contains(top) ? '' : `${top.tagName.toLowerCase()}.${[...top.classList].join('.')}`;
+      });
+    let hit = await coveredBy();
+    for (let tries = 0; hit && tries < 20; tries++) {
+      await control.page().waitForTimeout(100);
+      hit = await coveredBy();
+    }
+    if (hit) faults.push(`${boxes[i].name} is covered at its centre by ${hit}`);
   }
   return faults;
 }

@@ -1,7 +1,8 @@
 // Start-up benchmark (not a test): builds production bundles, serves each with the stand-in shop and
 // measures them side by side in Chromium on a throttled phone. Usage and figures: README, "Benchmark".
 import { chromium, devices } from '@playwright/test';
-import { execSync, spawn, spawnSync } from 'node:child_process';
+import { chromiumPath } from './chromium.mjs';
+import { execSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -430,7 +431,7 @@ async function main() {
       t.runs = [];
     }
     const browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH || spawnSync('sh', ['-c', 'command -v chromium']).stdout.toString().trim(),
+      executablePath: chromiumPath(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
     });
     // Alternating, so that load on the shared machine falls on every side alike; run 0 warms up.

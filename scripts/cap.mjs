@@ -10,6 +10,10 @@ export const CLI_VERSION = '8.6.2';
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const node = Number(process.versions.node.split('.')[0]) >= 22 ? [] : ['-p', 'node@22'];
   const cli = ['--loglevel=error', '-y', ...node, '-p', `@capacitor/cli@${CLI_VERSION}`, 'cap', ...process.argv.slice(2)];
-  const { status } = spawnSync('npx', cli, { stdio: 'inherit' });
-  process.exit(status ?? 1);
+  // Some commands (`open`) print "[error] ..." and still exit 0: such a run counts as failed.
+  const { status, stdout, stderr } = spawnSync('npx', cli, { stdio: ['inherit', 'pipe', 'pipe'], encoding: 'utf8' });
+  process.stdout.write(stdout ?? '');
+  process.stderr.write(stderr ?? '');
+  const printedError = /^\[error\]/m.test(`${stdout}\n${stderr}`);
+  process.exit(status === 0 && printedError ? 1 : (status ?? 1));
 }

@@ -1,9 +1,9 @@
 // Draws the shop's own mark (a white "N" on the shop's colour) into every icon and splash picture of the
 // native projects, at the size each file already has. Run by hand when the mark changes: node scripts/phone-art.mjs
-import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { chromiumPath } from './chromium.mjs';
 
 const COLOUR = '#b0305c';
 const N = 'M28 75V25h12l20 32V25h12v50H60L40 43v32z';
@@ -42,11 +42,6 @@ const walk = (dir) =>
     if (statSync(path).isDirectory()) return name === 'public' ? [] : walk(path);
     return name.endsWith('.png') ? [path] : [];
   });
-
-const chromiumPath = () => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-};
 
 const files = [...walk('android/app/src/main/res'), ...walk('ios/App/App/Assets.xcassets')];
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });

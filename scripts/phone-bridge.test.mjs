@@ -2,10 +2,11 @@
 // headers that the installed plugins' Android or iOS sources declare, over a fake native side that records every
 // plugin call and sends the events a phone would. Needs the build that `npm run phone:sync` makes.
 import assert from 'node:assert/strict';
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import { chromium, expect } from '@playwright/test';
+import { chromiumPath } from './chromium.mjs';
 import { iosPluginHeaders, pluginHeaders } from './phone-native.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 3300) + 45;
@@ -93,8 +94,7 @@ before(async () => {
     await new Promise((r) => setTimeout(r, 100));
   }
   browser = await chromium.launch({
-    executablePath:
-      process.env.CHROMIUM_PATH || execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim(),
+    executablePath: chromiumPath(),
     // The shipped back end's host answers from the stand-in, cross-origin as on a phone.
     args: ['--disable-gpu', '--no-first-run', `--host-resolver-rules=MAP shop.example.com 127.0.0.1:${PORT}`],
   });

@@ -7,6 +7,18 @@ rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
 const run = (cmd, env = {}) => spawnSync(cmd, { shell: true, stdio: 'inherit', env: { ...process.env, ...env } }).status;
+
+/**
+ * A step whose output opens with a build (its chunk tables): on success only what follows the build's
+ * last line is printed, or nothing; on failure everything, so the cause is at hand.
+ */
+const quiet = (cmd, env = {}, after = null) => {
+  const out = spawnSync(cmd, { shell: true, encoding: 'utf8', env: { ...process.env, ...env }, maxBuffer: 64 * 1024 * 1024 });
+  const text = `${out.stdout ?? ''}${out.stderr ?? ''}`;
+  if (out.status !== 0) process.stdout.write(text);
+  else if (after) process.stdout.write(text.slice(text.lastIndexOf(after) + after.length).replace(/^.*\n/, ''));
+  return out.status;
+};
 const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null);
 const results = [];
 
@@ -20,7 +32,11 @@ for (const [name, cmd] of [
 }
 
 // Unit tests (Vitest through ng test).
-const unitStatus = run('npx ng test --watch=false --reporters=json --reporters=default --output-file=reports/unit.json', { NO_COLOR: '1' });
+const unitStatus = quiet(
+  'npx ng test --watch=false --reporters=json --reporters=default --output-file=reports/unit.json',
+  { NO_COLOR: '1' },
+  'Application bundle generation complete.',
+);
 const unit = readJson('reports/unit.json');
 results.push(
   unit && unit.numTotalTests > 0
@@ -44,7 +60,7 @@ results.push(tapResult('stand-in', "npx tsx --test --test-reporter=tap $(find de
 
 // The phone app: build and sync into the native projects, then check what the sync wrote.
 results.push(
-  run('npm run phone:sync --silent') === 0
+  quiet('npm run phone:sync --silent') === 0
     ? tapResult('phone', 'node --test --test-reporter=tap scripts/phone.test.mjs')
     : { name: 'phone', passed: 0, failed: 1 },
 );

@@ -1,4 +1,4 @@
-import { formatMoney, priceNumber, shippingPrice, shippingText } from './money';
+import { formatMoney, priceNumber, shippingPrice } from './money';
 
 describe('formatMoney', () => {
   it.each([
@@ -41,16 +41,15 @@ describe('priceNumber', () => {
 
 describe('shipping', () => {
   it.each([
-    ['Free', 'Free', 'Free'],
-    ['RM10.50 2-3 days', 10.5, 'RM10.5'],
-    ['RM8.00', 8, 'RM8'],
-    ['RM0.00', 0, 'RM0'],
-    ['RM1,200.00', 1200, 'RM1200'],
-    ['RM 8.00', null, null],
-    ['free', null, null],
-    [undefined, null, null],
-  ])('%j → %j, shown as %j', (price, figure, text) => {
+    ['Free', 'Free'],
+    ['RM10.50 2-3 days', 10.5],
+    ['RM8.00', 8],
+    ['RM0.00', 0],
+    ['RM1,200.00', 1200],
+    ['RM 8.00', null],
+    ['free', null],
+    [undefined, null],
+  ])('%j → %j', (price, figure) => {
     expect(shippingPrice(price)).toBe(figure);
-    expect(shippingText(price)).toBe(text);
   });
 });

@@ -44,13 +44,6 @@ export function shippingPrice(carrierPrice: unknown): 'Free' | number | null {
   return priceNumber(carrierPrice.split(' ')[0]);
 }
 
-/** Shipping as the cart views show it: "Free", or "RM" and the shortest number form (RM10.5); null for none. */
-export function shippingText(carrierPrice: unknown): string | null {
-  const figure = shippingPrice(carrierPrice);
-  if (figure === null) return null;
-  return figure === 'Free' ? figure : `RM${String(figure)}`;
-}
-
 // Works on the shortest decimal text of the number, so the rounding sees 1.005, not 1.00499….
 function roundToCents(abs: number): number {
   const [mantissa, exponent = '0'] = String(abs).split('e');

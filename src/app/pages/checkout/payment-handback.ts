@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import type { BrowserSession } from '../../services/native/in-app-browser';
+import type { BrowserSession } from '../../services/native/browser-session';
 import { endsPayment } from './order-body';
 
 /** What the checkout does when the payment is over. */

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import type { BrowserSession } from './in-app-browser';
+import type { BrowserSession } from './browser-session';
 
 /**
  * The in-app browser of a desktop browser: a full-screen layer with an iframe

@@ -1,8 +1,9 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { DefaultWebViewOptions, InAppBrowser, ToolbarPosition, WebViewOptions, iOSViewStyle } from '@capacitor/inappbrowser';
-import { Observable, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { isNative } from './is-native';
 import { BrowserOverlay } from './browser-overlay';
+import type { BrowserSession } from './browser-session';
 import { openableAddress } from '../../util/browsable';
 
 // Payment pages, full screen (the Android web view always is), under the plugin's top bar: without that bar
@@ -16,15 +17,6 @@ const PAYMENT_VIEW: WebViewOptions = {
   toolbarPosition: ToolbarPosition.TOP,
   iOS: { ...DefaultWebViewOptions.iOS, viewStyle: iOSViewStyle.FULL_SCREEN },
 };
-
-/** One open in-app browser window. */
-export interface BrowserSession {
-  /** The address of each page that finished loading. */
-  readonly pageLoaded: Observable<string>;
-  /** Emits once when the window has closed, by the shopper or by `close()`. */
-  readonly closed: Observable<void>;
-  close(): void;
-}
 
 /** In-app browser: the phone's web view window, or an in-page overlay in a browser. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import { PAGE_SIZES, orderFor, pageCount, pageSizeChoice, pagingState, routeId, sortOptions } from './listing';
+import { PAGE_SIZES, orderFor, pageSizeChoice, pagingState, routeId, sortOptions } from './listing';
 
 describe('sort choices', () => {
   it('lists all six on the category page, five elsewhere, in table order', () => {
@@ -47,17 +47,6 @@ describe('pageSizeChoice', () => {
 });
 
 describe('paging state', () => {
-  it.each([
-    [12, 50, 5],
-    [24, 50, 3],
-    [50, 50, 1],
-    [12, 0, 1],
-    [12, 12, 1],
-    [12, 13, 2],
-  ])('%d per page of %d items gives %d pages', (perPage, total, pages) => {
-    expect(pageCount(pagingState('p', perPage, 1, total))).toBe(pages);
-  });
-
   it('reads the total loosely and never below 0', () => {
     expect(pagingState('p', 12, 3, '240')).toEqual({ id: 'p', itemsPerPage: 12, currentPage: 3, totalItems: 240 });
     expect(pagingState('p', 12, 1, undefined).totalItems).toBe(0);

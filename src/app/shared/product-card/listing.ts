@@ -60,12 +60,6 @@ export function pagingState(id: string, itemsPerPage: number, currentPage: numbe
   return { id, itemsPerPage, currentPage, totalItems: total !== null && total > 0 ? total : 0 };
 }
 
-/** Pages of a listing: the total over the page size, rounded up, at least 1. */
-export function pageCount(state: Pick<PagingState, 'itemsPerPage' | 'totalItems'>): number {
-  if (state.itemsPerPage <= 0) return 1;
-  return Math.max(1, Math.ceil(state.totalItems / state.itemsPerPage));
-}
-
 /** Each live listing needs its own pager id: two pages of one kind can be in the stack at once. */
 let pagers = 0;
 export function newPagerId(kind: string): string {
