@@ -24,16 +24,10 @@ async function openHome(page: Page): Promise<void> {
   await expect(strips(page).locator('.card').first()).toBeVisible();
 }
 
-type ScrollingContent = Element & {
-  getScrollElement(): Promise<HTMLElement>;
-  scrollToBottom(ms: number): Promise<void>;
-  scrollToPoint(x: number, y: number, ms: number): Promise<void>;
-};
-
 async function scrollTop(page: Page): Promise<number> {
   return home(page)
     .locator('ion-content')
-    .evaluate(async (el) => (await (el as ScrollingContent).getScrollElement()).scrollTop);
+    .evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
 }
 
 /** The home screen again, after the browser's back step, once the screen above it is gone. */
@@ -108,7 +102,7 @@ test.describe('home screen', () => {
     const brand = home(page).locator('.brands .brand[aria-label="Silk Lane"]');
     await home(page)
       .locator('ion-content')
-      .evaluate((el) => (el as ScrollingContent).scrollToBottom(0));
+      .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
     await brand.scrollIntoViewIfNeeded();
     expect(await scrollTop(page)).toBeGreaterThan(0);
     await brand.click();
@@ -128,7 +122,7 @@ test.describe('home screen', () => {
       await openHome(page);
       await home(page)
         .locator('ion-content')
-        .evaluate((el) => (el as ScrollingContent).scrollToPoint(0, 2400, 0));
+        .evaluate((el) => (el as HTMLIonContentElement).scrollToPoint(0, 2400, 0));
       expect(await scrollTop(page)).toBe(2400);
       for (const step of path) {
         await navigateInApp(page, step);
@@ -229,7 +223,7 @@ test.describe('home screen', () => {
     // The content scrolls inside the page, so the window is made as tall as the whole screen.
     const height = await home(page)
       .locator('ion-content')
-      .evaluate(async (el) => (await (el as ScrollingContent).getScrollElement()).scrollHeight);
+      .evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollHeight);
     await page.setViewportSize({ width: page.viewportSize()!.width, height: height + 60 });
     await page.waitForTimeout(800);
     await page.screenshot({ path: 'test-results/screens/home-full.png' });

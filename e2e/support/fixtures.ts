@@ -17,8 +17,6 @@ export interface Fault {
   method?: 'GET' | 'POST' | 'DELETE';
   count: number;
   status?: number;
-  /** The endpoint does its work first; the fault then answers (or drops) in place of its answer. */
-  after?: boolean;
   body?: unknown;
   /** Text that isn't JSON, sent as it stands. */
   raw?: string;
