@@ -58,7 +58,8 @@ test.describe('tap areas of the cart lines', { tag: '@looks' }, () => {
     const cart = inView(page, 'app-cart');
     await expect(cart.locator('.line')).toHaveCount(2);
     await page.screenshot({ path: 'test-results/screens/cart-tap-areas.png' });
-    expect(await tapAreas(cart.locator('.line .step, .line .trash, .applied .trash'))).toEqual([]);
+    // Measured once the screen has finished sliding in.
+    await expect.poll(() => tapAreas(cart.locator('.line .step, .line .trash, .applied .trash'))).toEqual([]);
   });
 
   test('the cart popover: steppers and bins', async ({ page }) => {
@@ -67,7 +68,8 @@ test.describe('tap areas of the cart lines', { tag: '@looks' }, () => {
     const popover = page.locator('app-cart-popover');
     await expect(popover.locator('.line')).toHaveCount(2);
     await page.screenshot({ path: 'test-results/screens/cart-popover-tap-areas.png' });
-    expect(await tapAreas(popover.locator('.line .step, .line .trash'))).toEqual([]);
+    // Measured once the popover has finished growing in.
+    await expect.poll(() => tapAreas(popover.locator('.line .step, .line .trash'))).toEqual([]);
     // Still a stepper: down lowers the line.
     await popover.locator('.line').nth(1).locator('.step.down').click();
     await expect(popover.locator('.line').nth(1).locator('.quantity')).toHaveValue('1');

@@ -77,7 +77,8 @@ test.describe('home screen', () => {
 
     const sliderReads = (await shop.log('slider_images')).map((r) => new URL(r.url, 'http://x').pathname).sort();
     expect(sliderReads).toEqual([1, 2, 3].map((n) => `/prestashop/display/api/slider_images/2/${n}`));
-    expect((await shop.log('dv_product_list_view')).map((r) => r.url)).toEqual(Array(3).fill('/prestashop/get/api/dv_product_list_view/2'));
+    // One featured-lists read, sent beside the session check, for all three strips.
+    expect((await shop.log('dv_product_list_view')).map((r) => r.url)).toEqual(['/prestashop/get/api/dv_product_list_view/2']);
   });
 
   test('the best-seller arrows step through the pairs', { tag: '@looks' }, async ({ page }) => {
@@ -179,10 +180,11 @@ test.describe('home screen', () => {
     test.use({ allowHttpErrors: [/\/customer_information\/null$|dv_product_list_view/] });
 
     test('the strips say so and the rest of the home screen works', async ({ page, shop }) => {
-      await shop.fault({ endpoint: 'dv_product_list_view', count: 6, status: 500, body: { Message: 'Down' } });
+      await shop.fault({ endpoint: 'dv_product_list_view', count: 2, status: 500, body: { Message: 'Down' } });
       await openApp(page);
       await expect(strips(page).locator('.fail')).toHaveText(Array(3).fill('Unable to Load Data'));
-      expect(await shop.log('dv_product_list_view')).toHaveLength(6);
+      // The shared read and its one repeat.
+      expect(await shop.log('dv_product_list_view')).toHaveLength(2);
       await expect(strips(page).locator('.subtitle')).toHaveText(['', '', '']);
       await expect(strips(page).locator('app-loader, swiper-container')).toHaveCount(0);
       await expect(home(page).locator('.brands .brand')).toHaveCount(5);

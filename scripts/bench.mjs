@@ -3,6 +3,7 @@
 import { chromium, devices } from '@playwright/test';
 import { chromiumPath } from './chromium.mjs';
 import { execSync, spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -26,7 +27,7 @@ const HEAP_PAGES = Number(opts['heap-pages']);
 const ROOT = resolve('.');
 const WORK = join(ROOT, 'tmp/bench');
 const CLI = '@angular/cli@21.2.32';
-const IONIC = '@ionic/angular@8.8.19';
+const IONIC = '@ionic/angular@9.0.5';
 mkdirSync(WORK, { recursive: true });
 
 const sh = (cmd, cwd = ROOT) => execSync(cmd, { cwd, stdio: ['ignore', 'pipe', 'inherit'], encoding: 'utf8' });
@@ -51,7 +52,7 @@ function buildApp(label, ref) {
   }
   // The development environment reads its back end from the page's own origin: the stand-in.
   cpSync(join(src, 'src/environments/environment.development.ts'), join(src, 'src/environments/environment.ts'));
-  symlinkSync(join(ROOT, 'node_modules'), join(src, 'node_modules'));
+  symlinkSync(ref ? modulesFor(src) : join(ROOT, 'node_modules'), join(src, 'node_modules'));
   const out = join(WORK, `dist-${label}`);
   rmSync(out, { recursive: true, force: true });
   say(`building ${label}${ref ? ` (${ref})` : ''}...`);
@@ -59,11 +60,30 @@ function buildApp(label, ref) {
   return join(out, 'browser');
 }
 
+/**
+ * A commit locked to the same packages as this tree builds with this tree's node_modules; one locked
+ * to others (another kit major, say) gets its own install, kept in tmp/bench by its lockfile.
+ */
+function modulesFor(src) {
+  const lock = readFileSync(join(src, 'package-lock.json'));
+  if (lock.equals(readFileSync(join(ROOT, 'package-lock.json')))) return join(ROOT, 'node_modules');
+  const dir = join(WORK, `modules-${createHash('sha256').update(lock).digest('hex').slice(0, 12)}`);
+  if (!existsSync(join(dir, 'node_modules/.package-lock.json'))) {
+    say(`installing the packages locked in ${src}...`);
+    rmSync(dir, { recursive: true, force: true });
+    mkdirSync(dir, { recursive: true });
+    for (const file of ['package.json', 'package-lock.json', '.npmrc'])
+      if (existsSync(join(src, file))) cpSync(join(src, file), join(dir, file));
+    sh('npm ci --ignore-scripts --no-audit --no-fund', dir);
+  }
+  return join(dir, 'node_modules');
+}
+
 const BLANK_FILES = {
   'src/app/app.module.ts': `import { NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 
@@ -94,7 +114,7 @@ export class AppComponent {}
 `,
   'src/app/home/home.module.ts': `import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonicModule } from '@ionic/angular/lazy';
 
 @Component({ selector: 'app-home', template: '<ion-content><p class="blank-text">Blank starter</p></ion-content>', standalone: false })
 export class HomePage {}
@@ -107,7 +127,12 @@ export class HomePageModule {}
 /** The blank starter of the same stack, scaffolded once into tmp/bench/blank; never part of the app. */
 function buildBlank() {
   const dir = join(WORK, 'blank');
-  if (!existsSync(join(dir, 'node_modules/@ionic/angular'))) {
+  const kit = join(dir, 'node_modules/@ionic/angular/package.json');
+  if (existsSync(kit) && `@ionic/angular@${JSON.parse(readFileSync(kit, 'utf8')).version}` !== IONIC) {
+    say(`moving the blank starter to ${IONIC}...`);
+    sh(`npm install ${IONIC}`, dir);
+  }
+  if (!existsSync(kit)) {
     say('scaffolding the blank starter...');
     rmSync(dir, { recursive: true, force: true });
     // The CLI refuses `new` inside another workspace, so it scaffolds in the system's temp folder.

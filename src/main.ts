@@ -2,13 +2,11 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
-import { prefetchStartKit } from './app/start-kit';
 
 if (environment.production) {
   enableProdMode();
 }
 
-prefetchStartKit();
 // The home screen's module, fetched while the root screen starts; the router takes the same one.
 void import('./app/pages/main/main.module').catch(() => undefined);
 

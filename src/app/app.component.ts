@@ -1,8 +1,10 @@
 import { Component, DestroyRef, ElementRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MenuController, NavController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../environments/environment';
 import { AccountService } from './services/account.service';
+import { FeaturedLists } from './services/featured-lists';
 import { StaticListService } from './services/static-list.service';
 import { DeepLinkReceiver } from './services/native/deep-links';
 import { OrientationAdapter } from './services/native/orientation';
@@ -36,6 +38,7 @@ export class AppComponent {
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly account = inject(AccountService);
   private readonly staticList = inject(StaticListService);
+  private readonly featured = inject(FeaturedLists);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly destroyRef = inject(DestroyRef);
@@ -58,6 +61,8 @@ export class AppComponent {
     void this.platform.ready().then(() => {
       void this.splash.hide();
       void this.orientation.lockPortrait().catch(() => undefined);
+      // The home's featured lists carry no session data: read beside the check, not after it.
+      this.featured.prefetch();
       void this.verifySession();
       this.checkComparison();
       this.setupDeepLink();
@@ -80,7 +85,6 @@ export class AppComponent {
           this.checkComparison();
         }
       }
-      await this.rootDrawn();
       await this.nav.navigateRoot('/main');
     } finally {
       this.pendingChecks--;
@@ -147,16 +151,6 @@ export class AppComponent {
       event.preventDefault();
       void this.systemBrowser.open(link.getAttribute('href') ?? '');
     });
-  }
-
-  /**
-   * The kit shows a component only once every kit component placed inside it has loaded: a home
-   * screen entered before the root screen is drawn would hold the root screen (and its floating
-   * buttons) back until the whole home is there. Entered after it, the root paints first.
-   */
-  private rootDrawn(): Promise<unknown> {
-    const app = this.host.nativeElement.querySelector('ion-app') as HTMLIonAppElement | null;
-    return app?.componentOnReady?.() ?? Promise.resolve();
   }
 
   private followLink(link: string): void {

@@ -2,16 +2,46 @@ import { NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDete
 import { provideHttpClient } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { addIcons } from 'ionicons';
+import { logoWhatsapp, swapHorizontal } from 'ionicons/icons';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideKit } from './kit';
 import { ShellModule } from './shared/shell.module';
 
 @NgModule({
   declarations: [AppComponent],
   // No forms here: the root screen has none, and the screens that do bring them.
-  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule, ShellModule],
+  imports: [
+    BrowserModule,
+    IonApp,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenu,
+    IonRouterOutlet,
+    IonSplitPane,
+    IonToolbar,
+    AppRoutingModule,
+    ShellModule,
+  ],
   providers: [
+    provideKit(),
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideHttpClient(),
@@ -19,4 +49,8 @@ import { ShellModule } from './shared/shell.module';
   ],
   bootstrap: [AppComponent],
 })
-export class AppModule {}
+export class AppModule {
+  constructor() {
+    addIcons({ logoWhatsapp, swapHorizontal });
+  }
+}

@@ -1,7 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, NavController } from '@ionic/angular';
-import type { AlertOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { AlertOptions } from '@ionic/core/components';
 import { AuthGuardGuard } from './auth-guard.guard';
 
 describe('AuthGuardGuard', () => {
@@ -27,7 +28,8 @@ describe('AuthGuardGuard', () => {
   it.each([[null], ['']])('refuses with loginUser %j and shows the sign-in alert', async (stored) => {
     if (stored !== null) localStorage.setItem('loginUser', stored);
     expect(TestBed.inject(AuthGuardGuard).canActivate()).toBe(false);
-    await Promise.resolve();
+    // The alert's code is fetched with the first alert.
+    await vi.waitUntil(() => shown.length > 0);
     expect(shown).toHaveLength(1);
     expect(shown[0]).toMatchObject({ header: "You haven't logged in", message: 'Please login first!' });
     const buttons = shown[0].buttons as { text: string; role: string; handler?: () => void }[];

@@ -1,14 +1,16 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 /** "You haven't logged in": shown by the guard and by screens that add to the cart. */
 @Injectable({ providedIn: 'root' })
 export class SignInAlert {
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly nav = inject(NavController);
 
   async show(): Promise<void> {
-    const alert = await this.alerts.create({
+    // The guard sits in the root routing table: the alert's code comes with the first alert, not at start-up.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       header: "You haven't logged in",
       message: 'Please login first!',
       buttons: [

@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { add, alertCircleOutline, checkmarkCircle, pencil, refresh, search, trash } from 'ionicons/icons';
 import { PipesModule } from '../pipes/pipes.module';
 import { SharedModule } from '../shared/shared.module';
 import { AllAddressesComponent } from './all-addresses/all-addresses.component';
@@ -8,13 +12,19 @@ import { OrderHistoryComponent } from './order-history/order-history.component';
 import { PointsComponent } from './points/points.component';
 import { RedeemDetailComponent } from './redeem-detail/redeem-detail.component';
 import { VoucherDetailComponent } from './voucher-detail/voucher-detail.component';
+import { OVERLAY_CONTROLLERS } from '../overlay-controllers';
 
 const COMPONENTS = [PointsComponent, AllAddressesComponent, OrderHistoryComponent, VoucherDetailComponent, RedeemDetailComponent];
 
 /** The profile's sections and the in-store redemption modals. */
 @NgModule({
-  imports: [CommonModule, IonicModule, SharedModule, PipesModule],
+  providers: [...OVERLAY_CONTROLLERS],
+  imports: [CommonModule, IonButton, IonContent, IonIcon, SharedModule, PipesModule],
   declarations: [...COMPONENTS],
   exports: [...COMPONENTS],
 })
-export class ProfileComponentsModule {}
+export class ProfileComponentsModule {
+  constructor() {
+    addIcons({ add, alertCircleOutline, checkmarkCircle, pencil, refresh, search, trash });
+  }
+}

@@ -1,6 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp } from 'ionicons/icons';
 import { CategoryListComponent } from './category/category-list/category-list.component';
 import { LoaderComponent } from './loader/loader.component';
 import { LoadFailedComponent } from './load-failed/load-failed.component';
@@ -10,8 +16,12 @@ import { LoadFailedComponent } from './load-failed/load-failed.component';
  * them on; the root module imports only this, so the other shared components load with the screens.
  */
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonButton, IonIcon, IonItem, IonLabel, IonList],
   declarations: [CategoryListComponent, LoaderComponent, LoadFailedComponent],
   exports: [CategoryListComponent, LoaderComponent, LoadFailedComponent],
 })
-export class ShellModule {}
+export class ShellModule {
+  constructor() {
+    addIcons({ chevronDown, chevronUp });
+  }
+}

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { NEVER, Subject, of } from 'rxjs';
 import { CartService } from '../../services/cart.service';
 import type { CartAnswer } from '../../services/cart.models';

@@ -3,7 +3,9 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, ToastController, ToastOptions } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastOptions } from '@ionic/core/components';
 import { of, throwError } from 'rxjs';
 import { SignInAlert } from '../../guards/sign-in-alert';
 import { CartService } from '../../services/cart.service';
@@ -33,8 +35,9 @@ describe('ComparisonPage', () => {
     toasts = [];
     signIn = { show: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), ComparisonPageModule],
+      imports: [ComparisonPageModule],
       providers: [
+        provideIonicAngular(),
         provideZonelessChangeDetection(),
         provideRouter([]),
         provideHttpClient(),

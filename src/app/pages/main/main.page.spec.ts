@@ -1,8 +1,9 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController, IonicModule } from '@ionic/angular';
-import type { AlertButton, AlertOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import type { AlertButton, AlertOptions } from '@ionic/core/components';
 import { Subject, Subscription } from 'rxjs';
 import { Channel } from '../../services/channel';
 import { BackButtonAdapter } from '../../services/native/back-button';
@@ -23,10 +24,11 @@ describe('MainPage', () => {
     presses = new Subject<void>();
     exits = 0;
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), MainPageModule],
+      imports: [MainPageModule],
       // The template override below is compiled against the testing module: it needs the button there.
       declarations: [BackToTopComponent],
       providers: [
+        provideIonicAngular(),
         provideZonelessChangeDetection(),
         provideRouter([]),
         { provide: StaticListService, useValue: { topOb: top.stream, goToTop: (v: string) => top.send(v) } },

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import type { OrderDetail, OrderLine } from '../../services/customer.models';
 import type { LooseId } from '../../util/loose';
 import { SystemBrowser } from '../../services/native/system-browser';

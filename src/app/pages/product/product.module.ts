@@ -1,6 +1,30 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  add,
+  bagHandleOutline,
+  banOutline,
+  checkmarkCircle,
+  chevronDown,
+  chevronUp,
+  heart,
+  heartOutline,
+  pencil,
+  remove,
+  star,
+  starOutline,
+} from 'ionicons/icons';
 import { PageFrameModule } from '../../shared/page-frame.module';
 import { ProductPartsModule } from '../../shared/product-parts.module';
 import { ProductPageRoutingModule } from './product-routing.module';
@@ -10,9 +34,26 @@ import { ProductGalleryComponent } from './gallery/product-gallery.component';
 import { ProductSectionsComponent } from './sections/product-sections.component';
 import { VariantChoiceComponent } from './variant-choice/variant-choice.component';
 import { ProductWishCompareComponent } from './wish-compare/product-wish-compare.component';
+import { OVERLAY_CONTROLLERS } from '../../overlay-controllers';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PageFrameModule, ProductPartsModule, ProductPageRoutingModule],
+  providers: [...OVERLAY_CONTROLLERS],
+  imports: [
+    CommonModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+    IonToolbar,
+    PageFrameModule,
+    ProductPartsModule,
+    ProductPageRoutingModule,
+  ],
   declarations: [
     ProductPage,
     ProductWishCompareComponent,
@@ -24,4 +65,21 @@ import { ProductWishCompareComponent } from './wish-compare/product-wish-compare
   // The carousel is a custom element (<swiper-container>).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ProductPageModule {}
+export class ProductPageModule {
+  constructor() {
+    addIcons({
+      add,
+      bagHandleOutline,
+      banOutline,
+      checkmarkCircle,
+      chevronDown,
+      chevronUp,
+      heart,
+      heartOutline,
+      pencil,
+      remove,
+      star,
+      starOutline,
+    });
+  }
+}

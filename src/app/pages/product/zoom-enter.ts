@@ -1,4 +1,5 @@
-import { Animation, createAnimation } from '@ionic/angular';
+import { createAnimation } from '@ionic/core/components';
+import type { Animation } from '@ionic/core/components';
 
 /** The picture modal's entrance: its frame grows from nothing while fading in, 300 ms, easing out. */
 export function zoomEnter(baseEl: HTMLElement): Animation {

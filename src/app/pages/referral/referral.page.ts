@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import type { ReferralInfo } from '../../services/referral.models';
 import { ReferralService } from '../../services/referral.service';
 import { LinkCopier } from '../../shared/referral/link-copy';

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController, ToastController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { CartService } from '../../services/cart.service';
 import type { OrderDetail, OrderLine, OrderShipping, OrderSummary } from '../../services/customer.models';
 import { SystemBrowser } from '../../services/native/system-browser';

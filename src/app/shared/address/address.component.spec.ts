@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Subject, of } from 'rxjs';
 import { AccountService } from '../../services/account.service';
 import { StaticListService } from '../../services/static-list.service';

@@ -1,5 +1,5 @@
-import { Component, booleanAttribute, effect, input, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, DestroyRef, ElementRef, afterNextRender, booleanAttribute, inject, input, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { showsBackToTop } from './back-to-top';
 
 /**
@@ -27,10 +27,16 @@ export class BackToTopComponent {
   readonly shown = signal(false);
 
   constructor() {
-    effect((onCleanup) => {
-      const scrolls = this.content().ionScroll.subscribe((event) => this.shown.set(showsBackToTop(event.detail.scrollTop)));
-      onCleanup(() => scrolls.unsubscribe());
+    // The kit's outputs carry only template bindings, so the scroll is heard on the content element itself
+    // (the host's parent once projected).
+    const host = inject(ElementRef).nativeElement as HTMLElement;
+    const onScroll = (event: Event) => this.shown.set(showsBackToTop((event as CustomEvent<{ scrollTop: number }>).detail.scrollTop));
+    let content: HTMLElement | null = null;
+    afterNextRender(() => {
+      content = host.parentElement;
+      content?.addEventListener('ionScroll', onScroll);
     });
+    inject(DestroyRef).onDestroy(() => content?.removeEventListener('ionScroll', onScroll));
   }
 
   toTop(): void {

@@ -1,7 +1,8 @@
 import { Component, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { SharedModule } from '../shared.module';
 import { showsBackToTop } from './back-to-top';
 
@@ -24,14 +25,14 @@ describe('back to top', () => {
 })
 class HostComponent {}
 
-@NgModule({ imports: [IonicModule, SharedModule], declarations: [HostComponent] })
+@NgModule({ imports: [IonContent, SharedModule], declarations: [HostComponent] })
 class HostModule {}
 
 describe('BackToTopComponent', () => {
   it('shows in the fixed slot past the threshold, hides above it, and scrolls up for its duration', async () => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), HostModule],
-      providers: [provideZonelessChangeDetection(), provideRouter([])],
+      imports: [HostModule],
+      providers: [provideIonicAngular(), provideZonelessChangeDetection(), provideRouter([])],
     });
     const fixture = TestBed.createComponent(HostComponent);
     await fixture.whenStable();
@@ -48,9 +49,9 @@ describe('BackToTopComponent', () => {
     expect(el.querySelector('app-back-to-top')?.getAttribute('slot')).toBe('fixed');
     expect(button()).toBeNull();
     await scroll(1200);
-    await button()?.componentOnReady();
-    // Ionic hands the label on to the inner button.
-    expect(button()?.shadowRoot?.querySelector('button')?.getAttribute('aria-label')).toBe('Back to top');
+    // Ionic hands the label on to the inner button once the button has drawn itself.
+    const inner = await vi.waitUntil(() => button()?.shadowRoot?.querySelector('button'));
+    expect(inner.getAttribute('aria-label')).toBe('Back to top');
     button()?.click();
     expect(scrolls).toEqual([1500]);
     await scroll(300);

@@ -1,4 +1,4 @@
-import type { ToastController } from '@ionic/angular';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import type { Observable } from 'rxjs';
 import { refusedWrite } from '../../util/answers';
 import type { CartLine, CartLineRemoval, CartQuantityUpdate } from '../../services/cart.models';

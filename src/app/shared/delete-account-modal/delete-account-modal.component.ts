@@ -1,5 +1,8 @@
 import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
-import { AlertController, IonModalToken, ModalController, NavController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AccountService } from '../../services/account.service';
 import { StaticListService } from '../../services/static-list.service';
 import { WishlistService } from '../../services/wishlist.service';

@@ -1,4 +1,4 @@
-import type { NavController } from '@ionic/angular';
+import type { NavController } from '@ionic/angular/nav-controller';
 import type { StaticListService } from '../../services/static-list.service';
 import type { WishlistService } from '../../services/wishlist.service';
 

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ListingFacet } from '../../services/products.models';
 import { StaticListService } from '../../services/static-list.service';
 import { SharedModule } from '../shared.module';
@@ -22,7 +22,7 @@ const FACETS: ListingFacet[] = [
 ];
 
 async function panel(facets: ListingFacet[] | undefined) {
-  TestBed.configureTestingModule({ imports: [IonicModule.forRoot(), SharedModule], providers: [provideZonelessChangeDetection()] });
+  TestBed.configureTestingModule({ imports: [SharedModule], providers: [provideIonicAngular(), provideZonelessChangeDetection()] });
   const fixture = TestBed.createComponent(FilterComponent);
   fixture.componentRef.setInput('filterParam', facets);
   const events: string[] = [];

@@ -1,5 +1,5 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import type { FooterPage } from '../../services/content.models';
 import { StaticListService } from '../../services/static-list.service';
 import { FoundPage, contactOf, findFooterPages, htmlOf } from './footer-pages';

@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ProductsService } from '../../services/products.service';
 import { StaticListService } from '../../services/static-list.service';
 import { SharedModule } from '../shared.module';
@@ -9,14 +10,15 @@ import { logger } from '../../services/logger';
 
 const pending = () => new Promise<never>(() => undefined);
 
-async function home(getBrand: () => Promise<unknown>) {
+async function home(getBrand: () => Promise<unknown>, getHomeProducts: () => Promise<unknown> = pending) {
   const steps: string[] = [];
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), SharedModule],
+    imports: [SharedModule],
     providers: [
+      provideIonicAngular(),
       provideZonelessChangeDetection(),
       { provide: StaticListService, useValue: { getBrand, getSlider: pending, goToTop: () => steps.push('goToTop') } },
-      { provide: ProductsService, useValue: { getHomeProducts: pending } },
+      { provide: ProductsService, useValue: { getHomeProducts } },
       {
         provide: NavController,
         useValue: {
@@ -93,5 +95,18 @@ describe('HomeComponent', () => {
       'New Arrivals',
       'Clearance Sales',
     ]);
+  });
+
+  it('reads the featured lists once for its three strips, and a failed read fails each strip', async () => {
+    let reads = 0;
+    const { el, fixture } = await home(pending, async () => {
+      reads++;
+      throw new Error('down');
+    });
+    await fixture.whenStable();
+    expect(reads).toBe(1);
+    expect([...el.querySelectorAll('app-menu-category')].map((s) => s.querySelector('.fail')?.textContent?.trim())).toEqual(
+      Array(3).fill('Unable to Load Data'),
+    );
   });
 });

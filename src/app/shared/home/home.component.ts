@@ -1,15 +1,18 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { BrandSummary } from '../../services/products.models';
 import { StaticListService } from '../../services/static-list.service';
 import { LooseId, isOne } from '../../util/loose';
 import { logger } from '../../services/logger';
+import { HomeFeaturedRead } from '../../services/featured-lists';
 
 /** The home body: banner sliders, the brand grid and the product strips. */
 @Component({
   selector: 'app-home',
   templateUrl: './home.component.html',
   styleUrls: ['./home.component.scss'],
+  // The three strips share one featured-lists read.
+  providers: [HomeFeaturedRead],
   standalone: false,
 })
 export class HomeComponent implements OnInit {

@@ -1,7 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { StaticListService } from '../../services/static-list.service';
 import { switchOnCarousels } from '../menu-category/carousels';
 import { SharedModule } from '../shared.module';
@@ -21,8 +22,9 @@ async function slider(read: (n: string) => Promise<unknown>) {
   const pushed: string[] = [];
   const asked: string[] = [];
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), SharedModule],
+    imports: [SharedModule],
     providers: [
+      provideIonicAngular(),
       provideZonelessChangeDetection(),
       provideRouter([]),
       { provide: StaticListService, useValue: { getSlider: (n: string) => (asked.push(n), read(n)) } },

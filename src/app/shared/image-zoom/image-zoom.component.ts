@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { showPlaceholderOnce } from '../product-card/product-card';
 
 /** One gallery picture on a screen of its own; a tap on the picture enlarges it. */

@@ -1,7 +1,7 @@
 import { Provider, Type, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { beforeEach, vi } from 'vitest';
 import { ListingProduct } from '../../services/products.models';
 import { logger } from '../../services/logger';
@@ -30,8 +30,9 @@ export function useListingHooks(): void {
 /** Sets up a listing screen's module on a route with the given `id` segment. */
 export function configureListing(pageModule: Type<unknown>, id: string, providers: Provider[]): void {
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), pageModule],
+    imports: [pageModule],
     providers: [
+      provideIonicAngular(),
       provideZonelessChangeDetection(),
       provideRouter([]),
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id }) } } },

@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ProductsService } from '../../services/products.service';
 import { ListViewProduct, ShowcaseList } from '../../services/products.models';
 import { SharedModule } from '../shared.module';
@@ -44,8 +45,9 @@ const answer: ShowcaseList = {
 async function strip(listData: string, read: () => Promise<ShowcaseList>) {
   const pushed: string[] = [];
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), SharedModule],
+    imports: [SharedModule],
     providers: [
+      provideIonicAngular(),
       provideZonelessChangeDetection(),
       { provide: ProductsService, useValue: { getHomeProducts: read } },
       { provide: NavController, useValue: { navigateForward: async (url: string) => pushed.push(url) } },

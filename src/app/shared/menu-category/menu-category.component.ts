@@ -1,5 +1,5 @@
 import { Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import type { SwiperContainer } from 'swiper/element';
 import { ProductsService } from '../../services/products.service';
 import { ListViewProduct, ShowcaseList } from '../../services/products.models';
@@ -9,6 +9,7 @@ import { FIRST_ARROWS, STRIPS, arrowsAfterMove, buildStrip } from './strip';
 import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../product-card/product-card';
 import { logger } from '../../services/logger';
 import { HomeShown } from '../../services/home-shown';
+import { HomeFeaturedRead } from '../../services/featured-lists';
 
 /** A home product strip: coloured heading with "Show More", then a carousel of product cards. */
 @Component({
@@ -19,6 +20,8 @@ import { HomeShown } from '../../services/home-shown';
 })
 export class MenuCategoryComponent implements OnInit {
   private readonly products = inject(ProductsService);
+  /** The home body's shared read; a strip placed elsewhere reads by itself. */
+  private readonly homeRead = inject(HomeFeaturedRead, { optional: true });
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
@@ -60,7 +63,7 @@ export class MenuCategoryComponent implements OnInit {
   async getData(): Promise<void> {
     let answer: ShowcaseList;
     try {
-      answer = await this.products.getHomeProducts();
+      answer = await (this.homeRead?.lists ?? this.products.getHomeProducts());
     } catch (failure) {
       logger.debug('featured lists could not be read', failure);
       this.fail();

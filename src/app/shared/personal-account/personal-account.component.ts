@@ -15,7 +15,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import { NavController, ToastController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { AccountService } from '../../services/account.service';
 import { noAnswer } from '../../services/http/service-error';
 import { CountryCode, LoginInfo } from '../../services/account.models';

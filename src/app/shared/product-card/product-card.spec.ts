@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ListViewProduct, ListingProduct } from '../../services/products.models';
 import { SharedModule } from '../shared.module';
 import { PLACEHOLDER_PICTURE, listingCard, showcaseCard } from './product-card';
@@ -81,8 +81,8 @@ describe('showcaseCard', () => {
 describe('ProductCardComponent', () => {
   it('replaces a broken picture by the placeholder once, and links the picture to the product', async () => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), SharedModule],
-      providers: [provideZonelessChangeDetection(), provideRouter([])],
+      imports: [SharedModule],
+      providers: [provideIonicAngular(), provideZonelessChangeDetection(), provideRouter([])],
     });
     const fixture = TestBed.createComponent(ProductCardComponent);
     fixture.componentRef.setInput('card', listingCard(listed(), true, true));

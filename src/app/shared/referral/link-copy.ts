@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { ClipboardAdapter } from '../../services/native/clipboard';
 
 /** Copies a sponsor link; "Link Copied" shows only once the clipboard reports the copy done. */

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { SharedModule } from '../shared.module';
 import { BASE } from '../../services/http/testing/call-check';
 import { StaticListService } from '../../services/static-list.service';
@@ -155,8 +156,14 @@ describe('ReferralComponent', () => {
 
   it('draws the notices in order under the title, with the tabs of the page and its own first line', async () => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), SharedModule],
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideZonelessChangeDetection(), { provide: LinkCopier, useValue: {} }],
+      imports: [SharedModule],
+      providers: [
+        provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideZonelessChangeDetection(),
+        { provide: LinkCopier, useValue: {} },
+      ],
     });
     http = TestBed.inject(HttpTestingController);
     const fixture = TestBed.createComponent(ReferralComponent);

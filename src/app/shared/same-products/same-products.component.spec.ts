@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ListingProduct, SameCategoryListing } from '../../services/products.models';
 import { ProductsService } from '../../services/products.service';
 import { SharedModule } from '../shared.module';
@@ -33,8 +33,9 @@ describe('SameProductsComponent', () => {
   async function strip(read: () => Promise<SameCategoryListing>) {
     asked = [];
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), SharedModule],
+      imports: [SharedModule],
       providers: [
+        provideIonicAngular(),
         provideZonelessChangeDetection(),
         provideRouter([]),
         { provide: ProductsService, useValue: { getSameCategory: (...args: unknown[]) => (asked.push(args), read()) } },

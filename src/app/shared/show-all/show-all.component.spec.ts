@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ListViewProduct, ShowcaseList } from '../../services/products.models';
 import { ProductsService } from '../../services/products.service';
 import { SharedModule } from '../shared.module';
@@ -24,8 +24,9 @@ const entry = (id: number, active: unknown): ListViewProduct =>
 async function grid(arrayData: string, read: (id: number) => Promise<ShowcaseList>) {
   const asked: number[] = [];
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), SharedModule],
+    imports: [SharedModule],
     providers: [
+      provideIonicAngular(),
       provideZonelessChangeDetection(),
       provideRouter([]),
       { provide: ProductsService, useValue: { getBestSellerProducts: (id: number) => (asked.push(id), read(id)) } },

@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { SharedModule } from '../shared.module';
 import { LinkCopier } from '../referral/link-copy';
 import { SponsorLinkComponent } from './sponsor-link.component';
@@ -12,8 +13,9 @@ describe('SponsorLinkComponent', () => {
     const copies: string[] = [];
     const dismissed: unknown[][] = [];
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), SharedModule],
+      imports: [SharedModule],
       providers: [
+        provideIonicAngular(),
         provideZonelessChangeDetection(),
         { provide: LinkCopier, useValue: { copy: async (text: string) => (copies.push(text), true) } },
         { provide: ModalController, useValue: { dismiss: (...args: unknown[]) => (dismissed.push(args), Promise.resolve(true)) } },

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { LinkCopier } from '../referral/link-copy';
 
 /** A modal that shows one sponsor link, exactly as passed, and copies it on request. */

@@ -1,5 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { CustomerVoucher } from '../../services/customer.models';
 import { canRedeem, isUsedUp, minimumSpending, retailText } from './voucher-card';
 

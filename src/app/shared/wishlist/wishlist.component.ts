@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { WishlistService } from '../../services/wishlist.service';
 
 /** The toolbar button with the wishlist's entry count; shown only while a customer is signed in. */

@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ReviewAnswer, ReviewRequest } from '../../services/products.models';
 import { ProductsService } from '../../services/products.service';
 import { SharedModule } from '../shared.module';
@@ -17,8 +18,9 @@ describe('WriteReviewComponent', () => {
     answers = [];
     closed = [];
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), SharedModule],
+      imports: [SharedModule],
       providers: [
+        provideIonicAngular(),
         provideZonelessChangeDetection(),
         {
           provide: ProductsService,

@@ -1,6 +1,6 @@
 import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ReviewRequest } from '../../services/products.models';
 import { ProductsService } from '../../services/products.service';
 import { logger } from '../../services/logger';

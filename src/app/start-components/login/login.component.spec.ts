@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, NavController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AccountService } from '../../services/account.service';
 import type { LoginInfo } from '../../services/account.models';
 import { PlatformReady } from '../../services/native/platform-ready';

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { LoadingController, NavController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AccountService } from '../../services/account.service';
 import { CountryCode, LoginInfo } from '../../services/account.models';
 import { PlatformReady } from '../../services/native/platform-ready';

@@ -1,5 +1,5 @@
 import { Component, DestroyRef, computed, inject, input, output, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { logger } from '../../../services/logger';
 import { WriteGuard } from '../../../util/write-guard';

@@ -1,5 +1,6 @@
 import { Component, ElementRef, OnDestroy, afterRenderEffect, input, output, untracked, viewChild } from '@angular/core';
-import { Animation, createAnimation } from '@ionic/angular';
+import { createAnimation } from '@ionic/core/components';
+import type { Animation } from '@ionic/core/components';
 import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../../../shared/product-card/product-card';
 
 /** Milestones of one run, in ms: shown after 500, faded in over 100, held 2000, faded out over 2000. */

@@ -1,6 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ToastController, ToastOptions } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastOptions } from '@ionic/core/components';
 import { Observable, of, throwError } from 'rxjs';
 import { ProductDetail } from '../../../services/products.models';
 import { StaticListService } from '../../../services/static-list.service';
@@ -44,8 +46,9 @@ describe('ProductWishCompareComponent', () => {
     };
     countProduct = vi.fn();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), ProductPageModule],
+      imports: [ProductPageModule],
       providers: [
+        provideIonicAngular(),
         provideZonelessChangeDetection(),
         { provide: WishlistService, useValue: wishlist },
         { provide: StaticListService, useValue: { countProduct } },

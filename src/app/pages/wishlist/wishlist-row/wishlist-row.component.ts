@@ -1,5 +1,5 @@
 import { Component, computed, inject, input, output, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import type { WishlistProduct } from '../../../services/wishlist.models';
 import { PLACEHOLDER_PICTURE } from '../../../shared/product-card/product-card';
 import { attributeText } from '../wishlist-view';

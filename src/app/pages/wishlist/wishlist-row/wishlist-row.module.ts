@@ -1,12 +1,18 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { trashOutline } from 'ionicons/icons';
 import { WishlistRowComponent } from './wishlist-row.component';
 
 /** The wishlist row, shared by one's own wishlist and a friend's. */
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonIcon],
   declarations: [WishlistRowComponent],
   exports: [WishlistRowComponent],
 })
-export class WishlistRowModule {}
+export class WishlistRowModule {
+  constructor() {
+    addIcons({ trashOutline });
+  }
+}

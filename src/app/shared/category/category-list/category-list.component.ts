@@ -1,6 +1,7 @@
 import { Component, DestroyRef, HostListener, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MenuController, NavController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { CategoryService } from '../category.service';
 import type { CategoryNode } from '../category.models';
 import type { LooseId } from '../../../util/loose';
