@@ -9,7 +9,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { CategoryListComponent } from './category/category-list/category-list.component';
 import { LoaderComponent } from './loader/loader.component';
-import { LoadFailedComponent } from './load-failed/load-failed.component';
+import { LoadFailedComponent } from './loader/load-failed.component';
 
 /**
  * The shared components the root screen shows (side-menu tree, loader, failed read). SharedModule passes

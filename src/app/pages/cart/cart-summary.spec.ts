@@ -1,7 +1,7 @@
 import type { CartContents, CartLine } from '../../services/cart.models';
 import type { VouchersAnswer } from '../../services/customer.models';
 import { cartSummary, lineTotal } from './cart-summary';
-import { voucherOffers } from './voucher-offers';
+import { voucherOffers } from '../../shared/cart-parts/voucher-offers';
 
 const line = (price: number, inCart: number | string, total: number) =>
   ({ price, quantity_in_cart: inCart, total_product_price: total }) as CartLine;

@@ -8,14 +8,14 @@ import type { AddVoucherRequest, CartContents } from '../../services/cart.models
 import type { CheckoutInfo } from '../../services/checkout.models';
 import type { CustomerVoucher } from '../../services/customer.models';
 import { StaticListService } from '../../services/static-list.service';
-import { lineRemoval, quantityStep, sayChangeNotSaved, sendCartChange } from '../../shared/cart-lines/cart-changes';
+import { lineRemoval, quantityStep, sayChangeNotSaved, sendCartChange } from '../../shared/cart-parts/cart-lines/cart-changes';
 import { cartOfAnswer, storeCartCopy } from '../../util/cart-copy';
 import { WriteGuard } from '../../util/write-guard';
 import { logger } from '../../services/logger';
 import { LooseId, flag } from '../../util/loose';
 import { formatMoney } from '../../util/money';
 import { cartSummary, lineTotal } from './cart-summary';
-import { voucherOffers } from './voucher-offers';
+import { voucherOffers } from '../../shared/cart-parts/voucher-offers';
 
 /** The server cart at full size: lines, summary, applied vouchers, promo code and offers. */
 @Component({

@@ -12,9 +12,9 @@ import type { CustomerAddress, CustomerVoucher } from '../../services/customer.m
 import { InAppBrowserAdapter } from '../../services/native/in-app-browser';
 import { StaticListService } from '../../services/static-list.service';
 import { PaymentOutcome } from '../../services/payment-outcome';
-import { PopUpTextComponent } from '../../shared/pop-up-text/pop-up-text.component';
+import { PopUpTextComponent } from '../../shared/frame/pop-up-text/pop-up-text.component';
 import { LooseId, num } from '../../util/loose';
-import { voucherOffers } from '../cart/voucher-offers';
+import { voucherOffers } from '../../shared/cart-parts/voucher-offers';
 import { addressPairs, addressPosition } from './address-pairs';
 import { CheckoutFigures, NO_FIGURES, checkoutFigures, unavailableText } from './checkout-figures';
 import { AddressChoice, addressCheckoutBody, orderBody, paymentAddress } from './order-body';

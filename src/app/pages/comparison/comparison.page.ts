@@ -7,7 +7,7 @@ import { StaticListService } from '../../services/static-list.service';
 import { COMPARE_KEY, readCompareProducts, removeFromCompareList, writeCompareProducts } from '../../util/compare-list';
 import { flag, num } from '../../util/loose';
 import { CardPhase, CardTimeline } from './cart-card-timeline';
-import { showPlaceholderOnce } from '../../shared/product-card/product-card';
+import { showPlaceholderOnce } from '../../shared/listing/product-card/product-card';
 import { addOutcome } from '../../util/answers';
 import { cartOfAnswer, storeCartCopy } from '../../util/cart-copy';
 import { logger } from '../../services/logger';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { HomeComponent } from '../../shared/home/home.component';
+import { HomeComponent } from '../../shared/home-body/home/home.component';
 import { MainPage } from './main.page';
 
 // The home body is placed by the main page's own template; the child entry only names it.

@@ -7,8 +7,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronUpOutline } from 'ionicons/icons';
-import { HomeBodyModule } from '../../shared/home-body.module';
-import { PageFrameModule } from '../../shared/page-frame.module';
+import { HomeBodyModule } from '../../shared/home-body/home-body.module';
+import { PageFrameModule } from '../../shared/frame/page-frame.module';
 import { MainPageRoutingModule } from './main-routing.module';
 import { MainPage } from './main.page';
 

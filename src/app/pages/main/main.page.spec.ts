@@ -8,7 +8,7 @@ import { Subject, Subscription } from 'rxjs';
 import { Channel } from '../../services/channel';
 import { BackButtonAdapter } from '../../services/native/back-button';
 import { StaticListService } from '../../services/static-list.service';
-import { BackToTopComponent } from '../../shared/back-to-top/back-to-top.component';
+import { BackToTopComponent } from '../../shared/frame/back-to-top/back-to-top.component';
 import { MainPage } from './main.page';
 import { MainPageModule } from './main.module';
 

@@ -3,7 +3,7 @@ import { Component } from '@angular/core';
 /** The new arrivals in full: a frame around the show-all grid (the frame is shared with best sellers). */
 @Component({
   selector: 'app-new-arrivals',
-  templateUrl: '../../shared/show-all/show-all-page.html',
+  templateUrl: '../../shared/listing/show-all/show-all-page.html',
   standalone: false,
 })
 export class NewArrivalsPage {

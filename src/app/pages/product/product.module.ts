@@ -25,8 +25,8 @@ import {
   star,
   starOutline,
 } from 'ionicons/icons';
-import { PageFrameModule } from '../../shared/page-frame.module';
-import { ProductPartsModule } from '../../shared/product-parts.module';
+import { PageFrameModule } from '../../shared/frame/page-frame.module';
+import { ProductPartsModule } from '../../shared/product-parts/product-parts.module';
 import { ProductPageRoutingModule } from './product-routing.module';
 import { ProductPage } from './product.page';
 import { AddedToCartComponent } from './added-to-cart/added-to-cart.component';

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ReferralInfo } from '../../services/referral.models';
 import { ReferralService } from '../../services/referral.service';
-import { LinkCopier } from '../../shared/referral/link-copy';
+import { LinkCopier } from '../../shared/account-parts/referral/link-copy';
 
 /** The customer's standing in the referral programme, read once when the screen opens. */
 @Component({

@@ -4,8 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ProductListing } from '../../services/products.models';
 import { ProductsService } from '../../services/products.service';
 import { StaticListService } from '../../services/static-list.service';
-import { ListingPaging } from '../../shared/listing-grid/listing-paging';
-import { FIRST_PAGE_SIZE, sortOptions } from '../../shared/product-card/listing';
+import { ListingPaging } from '../../shared/listing/listing-grid/listing-paging';
+import { FIRST_PAGE_SIZE, sortOptions } from '../../shared/listing/listing';
 import { SearchArguments, readSearchKeys, searchPart } from './search-argument';
 import { logger } from '../../services/logger';
 

@@ -1,5 +1,5 @@
 import type { FooterContact, FooterPage, StoreDirectory, StoreTab } from '../../services/content.models';
-import { contactOf } from '../../shared/footer/footer-pages';
+import { contactOf } from '../../shared/frame/footer/footer-pages';
 
 /** A store with its open flag. */
 export interface StoreRow extends StoreTab {

@@ -8,7 +8,7 @@ import { PlatformReady } from '../../services/native/platform-ready';
 import { StaticListService } from '../../services/static-list.service';
 import { WishlistService } from '../../services/wishlist.service';
 import { LooseId } from '../../util/loose';
-import { acceptedSignIn, refusalText, storeSignIn } from '../../shared/personal-account/sign-in-answer';
+import { acceptedSignIn, refusalText, storeSignIn } from '../../shared/account-parts/personal-account/sign-in-answer';
 import { logger } from '../../services/logger';
 import { WriteGuard } from '../../util/write-guard';
 

@@ -6,8 +6,8 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { AccountService } from '../../services/account.service';
 import { CountryCode } from '../../services/account.models';
 import { LooseId } from '../../util/loose';
-import { phoneNumber } from '../../shared/personal-account/customer-form';
-import { readsTrue } from '../../shared/personal-account/sign-in-answer';
+import { phoneNumber } from '../../shared/account-parts/personal-account/customer-form';
+import { readsTrue } from '../../shared/account-parts/personal-account/sign-in-answer';
 import { confirmationMessages, mobileMessages, newPasswordMessages, passwordStepValid } from './recovery-form';
 import {
   CODE_WINDOW_SECONDS,

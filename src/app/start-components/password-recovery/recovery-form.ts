@@ -1,4 +1,4 @@
-import { asText, isPhone, passwordMessages } from '../../shared/personal-account/form-rules';
+import { asText, isPhone, passwordMessages } from '../../shared/account-parts/personal-account/form-rules';
 
 /** Messages under "Mobile Number", in the order they are shown. */
 export function mobileMessages(value: unknown): string[] {

@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnDestroy, afterRenderEffect, input, output, untracked, viewChild } from '@angular/core';
 import { createAnimation } from '@ionic/core/components';
 import type { Animation } from '@ionic/core/components';
-import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../../../shared/product-card/product-card';
+import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../../../shared/listing/product-card/product-card';
 
 /** Milestones of one run, in ms: shown after 500, faded in over 100, held 2000, faded out over 2000. */
 export const CARD_TIMING = { delay: 500, fadeIn: 100, pulse: 500, slide: 200, hold: 2000, fadeOut: 2000 } as const;

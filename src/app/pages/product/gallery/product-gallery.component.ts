@@ -1,8 +1,8 @@
 import { Component, ElementRef, input, output, viewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { ProductFlags } from '../../../services/products.models';
-import { carouselSetup } from '../../../shared/menu-category/carousels';
-import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../../../shared/product-card/product-card';
+import { carouselSetup } from '../../../shared/carousel/carousels';
+import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../../../shared/listing/product-card/product-card';
 
 /** The product's pictures: an endless one-per-view carousel, and thumbnails when there are several. */
 @Component({

@@ -1,7 +1,7 @@
 import { Component, computed, input, model, output } from '@angular/core';
 import { ProductTabs, ReviewSnippet } from '../../../services/products.models';
 import { LooseId } from '../../../util/loose';
-import { showPlaceholderOnce } from '../../../shared/product-card/product-card';
+import { showPlaceholderOnce } from '../../../shared/listing/product-card/product-card';
 import { Segment, hasReviews, reviewDate, starMarks } from '../product-view';
 
 /** The three information sections: description, details with the brand link, and reviews. */

@@ -1,7 +1,7 @@
 import { Component, computed, inject, input, output, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { WishlistProduct } from '../../../services/wishlist.models';
-import { PLACEHOLDER_PICTURE } from '../../../shared/product-card/product-card';
+import { PLACEHOLDER_PICTURE } from '../../../shared/listing/product-card/product-card';
 import { attributeText } from '../wishlist-view';
 
 /** One wishlist entry: picture (link to the product), name, attributes, price and, on one's own list, a trash button. */

@@ -1,0 +1,49 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { ClipboardAdapter } from '../../../services/native/clipboard';
+import { LinkCopier } from './link-copy';
+
+describe('LinkCopier', () => {
+  let events: string[];
+  let finishCopy: (ok: boolean) => void;
+
+  beforeEach(() => {
+    events = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        {
+          provide: ClipboardAdapter,
+          useValue: {
+            copy: (text: string) => {
+              events.push(`copy ${text}`);
+              return new Promise<void>((resolve, reject) => (finishCopy = (ok) => (ok ? resolve() : reject(new Error('denied')))));
+            },
+          },
+        },
+        {
+          provide: ToastController,
+          useValue: {
+            create: async (options: { header: string; duration: number; position: string; icon: string }) => {
+              events.push(`toast ${options.header} ${options.duration} ${options.position} ${options.icon}`);
+              return { present: async () => undefined };
+            },
+          },
+        },
+      ],
+    });
+  });
+
+  it.each([
+    [true, ['copy https://x.test/site/login?ref=A%20B', 'toast Link Copied 2000 top checkmark-circle-outline']],
+    [false, ['copy https://x.test/site/login?ref=A%20B']],
+  ])('copy done %s: toast only after the copy', async (ok, after) => {
+    const copied = TestBed.inject(LinkCopier).copy('https://x.test/site/login?ref=A%20B');
+    await Promise.resolve();
+    expect(events).toEqual(['copy https://x.test/site/login?ref=A%20B']);
+    finishCopy(ok);
+    expect(await copied).toBe(ok);
+    expect(events).toEqual(after);
+  });
+});

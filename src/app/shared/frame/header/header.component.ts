@@ -1,0 +1,171 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
+import { CartService } from '../../../services/cart.service';
+import type { CartContents } from '../../../services/cart.models';
+import type { QuickSearchHit } from '../../../services/products.models';
+import { StaticListService } from '../../../services/static-list.service';
+import { formatMoney } from '../../../util/money';
+import type { LooseId } from '../../../util/loose';
+import { badgeCount, stripText } from './header-rules';
+import { cartOfAnswer, parseCartCopy, storeCartCopy } from '../../../util/cart-copy';
+import { searchText } from '../../../util/text';
+import { logger } from '../../../services/logger';
+
+/** What one quick search gave: the hits, or null after a failure or for an empty text. */
+type SearchOutcome = QuickSearchHit[] | null;
+
+/** Logo, the Menu/Search/Profile/Cart bar with the cart badge, the announcement strip and quick search. */
+@Component({
+  selector: 'app-header',
+  templateUrl: './header.component.html',
+  styleUrls: ['./header.component.scss'],
+  standalone: false,
+})
+export class HeaderComponent implements OnInit {
+  private readonly staticList = inject(StaticListService);
+  private readonly cartService = inject(CartService);
+  private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
+  private readonly popovers = inject(PopoverController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly searchTexts = new Subject<string>();
+
+  /** Units in the cart; null while a signed-in customer's count is unknown (a failed read draws no 0). */
+  readonly badge = signal<number | null>(localStorage.getItem('loginUser') ? null : 0);
+  carts: CartContents = {};
+  readonly searchbar = signal(false);
+  readonly search = signal<QuickSearchHit[]>([]);
+  readonly loadBoo = signal(false);
+  readonly dataBoo = signal(false);
+  readonly searchDirty = signal(false);
+  readonly banner = signal('');
+  readonly money = formatMoney;
+  private gone = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.gone = true));
+  }
+
+  ngOnInit(): void {
+    this.staticList.changeOb.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.getCartItems());
+    // The latest text wins: a new text drops the request of the one before.
+    this.searchTexts
+      .pipe(
+        switchMap((text) => this.quickSearch(text)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((hits) => this.showHits(hits));
+    if (localStorage.getItem('loginUser')) this.getCartItems();
+    this.getData();
+  }
+
+  /** Badge refresh: from the stored copy when it can be read, else from the server. */
+  getCartItems(): void {
+    const customerId = localStorage.getItem('loginUser');
+    setTimeout(() => {
+      // A header closed within the delay reads nothing.
+      if (this.gone) return;
+      const copy = parseCartCopy(localStorage.getItem('cartItems') ?? '');
+      if (copy) {
+        this.carts = copy;
+        if (badgeCount(copy) === 0) this.badge.set(0);
+        else setTimeout(() => this.badge.set(badgeCount(this.carts)), 100);
+        return;
+      }
+      this.cartService.getCartItems(customerId).then(
+        (answer) => {
+          const cart = cartOfAnswer(answer);
+          if (!cart) return logger.debug('cart answer without a cart', answer);
+          storeCartCopy(cart);
+          this.carts = cart;
+          this.badge.set(badgeCount(cart));
+        },
+        (failure: unknown) => logger.debug('cart read failed', failure),
+      );
+    }, 100);
+  }
+
+  async popovertime(tap: Event): Promise<void> {
+    // Fetched on the tap: the cart's lines and figures stay out of every screen's start.
+    const { CartPopoverComponent } = await import('../../cart-parts/cart-popover/cart-popover.component');
+    const popover = await this.popovers.create({
+      component: CartPopoverComponent,
+      event: tap,
+      side: 'bottom',
+      alignment: 'end',
+      showBackdrop: false,
+      animated: true,
+      cssClass: 'popover_cart_class',
+      // The kit marks the popover modal; without a role a reader can't say what it is.
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Cart' },
+    });
+    await popover.present();
+    await popover.onDidDismiss();
+    this.getCartItems();
+  }
+
+  searching(): void {
+    this.searchbar.update((open) => !open);
+    this.searchDirty.set(false);
+  }
+
+  getSearchItem(change: Event): void {
+    const value = (change as CustomEvent<{ value?: string | null }>).detail?.value;
+    this.searchDirty.set(true);
+    this.loadBoo.set(true);
+    this.dataBoo.set(false);
+    this.searchTexts.next(searchText(value ?? ''));
+  }
+
+  goToProduct(id: LooseId): void {
+    void this.nav.navigateForward(['/product', id]);
+    this.searchbar.set(false);
+    this.dataBoo.set(false);
+    this.search.set([]);
+  }
+
+  goToSearch(key: KeyboardEvent): void {
+    if (key.key !== 'Enter') return;
+    const text = (key.target as HTMLInputElement | null)?.value ?? '';
+    localStorage.setItem('searchTerm', searchText(text));
+    void this.nav.navigateForward('/search');
+    this.searching();
+    this.staticList.search('');
+    this.search.set([]);
+  }
+
+  getData(): void {
+    this.staticList.getBanner().subscribe({ next: (answer) => this.banner.set(stripText(answer)), error: () => undefined });
+  }
+
+  goHome(): void {
+    void this.nav.navigateRoot('/main');
+  }
+
+  openMenu(): void {
+    void this.menu.toggle();
+  }
+
+  goToProfile(): void {
+    void this.nav.navigateForward('/profile');
+  }
+
+  private quickSearch(text: string): Observable<SearchOutcome> {
+    if (text === '') return of(null);
+    return this.staticList.getSearch(text).pipe(
+      map((hits) => (Array.isArray(hits) ? hits : [])),
+      catchError(() => of(null)),
+    );
+  }
+
+  private showHits(hits: SearchOutcome): void {
+    this.loadBoo.set(false);
+    if (hits === null) return;
+    this.search.set(hits);
+    this.dataBoo.set(true);
+  }
+}

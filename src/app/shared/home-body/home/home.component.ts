@@ -1,0 +1,50 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { BrandSummary } from '../../../services/products.models';
+import { StaticListService } from '../../../services/static-list.service';
+import { LooseId, isOne } from '../../../util/loose';
+import { logger } from '../../../services/logger';
+import { HomeFeaturedRead } from '../../../services/featured-lists';
+
+/** The home body: banner sliders, the brand grid and the product strips. */
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.component.html',
+  styleUrls: ['./home.component.scss'],
+  // The three strips share one featured-lists read.
+  providers: [HomeFeaturedRead],
+  standalone: false,
+})
+export class HomeComponent implements OnInit {
+  private readonly staticList = inject(StaticListService);
+  private readonly nav = inject(NavController);
+
+  readonly brandImg = signal<BrandSummary[]>([]);
+  readonly loadBoo = signal(true);
+
+  ngOnInit(): void {
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    try {
+      const answer = await this.staticList.getBrand();
+      const brands = answer?.data?.brands;
+      this.brandImg.set(Array.isArray(brands) ? brands.filter((brand) => isOne(brand?.active)) : []);
+      this.loadBoo.set(false);
+    } catch (failure) {
+      logger.debug('brands could not be read', failure);
+    }
+  }
+
+  /** Opens the brand's listing under its name and brings every home screen back to its top. */
+  goToBrand(pageName: string, pageID: LooseId): void {
+    void this.nav.navigateForward(`/brands/${pageID}`);
+    localStorage.setItem('brandName', pageName);
+    this.staticList.goToTop('');
+  }
+
+  logo(brand: BrandSummary): string {
+    return `https://${brand.brand_logo}`;
+  }
+}

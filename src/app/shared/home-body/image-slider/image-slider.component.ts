@@ -1,0 +1,58 @@
+import { Component, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { SwiperContainer } from 'swiper/element';
+import { StaticListService } from '../../../services/static-list.service';
+import { LooseId } from '../../../util/loose';
+import { carouselSetup } from '../../carousel/carousels';
+import { CONTENT_PAGE, PreparedSlide, prepareSlides } from './slides';
+import { logger } from '../../../services/logger';
+
+/** One banner carousel of the home body: endless, self-advancing, one banner across the width. */
+@Component({
+  selector: 'app-image-slider',
+  templateUrl: './image-slider.component.html',
+  styleUrls: ['./image-slider.component.scss'],
+  standalone: false,
+})
+export class ImageSliderComponent implements OnInit {
+  private readonly staticList = inject(StaticListService);
+  private readonly nav = inject(NavController);
+
+  /** The slider number, "1" to "3". */
+  readonly sliderInfo = input<LooseId>('');
+
+  readonly sliders = signal<PreparedSlide[]>([]);
+  readonly loading = signal(true);
+  readonly ready = signal(false);
+  readonly contentPage = CONTENT_PAGE;
+
+  private readonly carousel = viewChild<ElementRef<SwiperContainer>>('carousel');
+  // Initialised once its slides are in place, so that the loop clones them.
+  readonly carouselReady = carouselSetup(this.carousel);
+
+  ngOnInit(): void {
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    let slides: PreparedSlide[] | null;
+    try {
+      slides = prepareSlides(await this.staticList.getSlider(this.sliderInfo()));
+    } catch (failure) {
+      logger.debug(`slider ${this.sliderInfo()} could not be read`, failure);
+      return;
+    }
+    if (!slides) {
+      logger.debug(`slider ${this.sliderInfo()} answered no list`);
+      return;
+    }
+    this.sliders.set(slides);
+    this.loading.set(false);
+    this.ready.set(true);
+  }
+
+  goToBrand(id: string, text: string): void {
+    localStorage.setItem('brandName', text);
+    void this.nav.navigateForward(`/brands/${id}`);
+  }
+}

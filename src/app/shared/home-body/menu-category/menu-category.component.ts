@@ -1,0 +1,139 @@
+import { Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { SwiperContainer } from 'swiper/element';
+import { ProductsService } from '../../../services/products.service';
+import { ListViewProduct, ShowcaseList } from '../../../services/products.models';
+import { flag } from '../../../util/loose';
+import { carouselSetup, turnCarousel } from '../../carousel/carousels';
+import { FIRST_ARROWS, STRIPS, arrowsAfterMove, buildStrip } from './strip';
+import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../../listing/product-card/product-card';
+import { logger } from '../../../services/logger';
+import { HomeShown } from '../../../services/home-shown';
+import { HomeFeaturedRead } from '../../../services/featured-lists';
+
+/** A home product strip: coloured heading with "Show More", then a carousel of product cards. */
+@Component({
+  selector: 'app-menu-category',
+  templateUrl: './menu-category.component.html',
+  styleUrls: ['./menu-category.component.scss'],
+  standalone: false,
+})
+export class MenuCategoryComponent implements OnInit {
+  private readonly products = inject(ProductsService);
+  /** The home body's shared read; a strip placed elsewhere reads by itself. */
+  private readonly homeRead = inject(HomeFeaturedRead, { optional: true });
+  private readonly nav = inject(NavController);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+  /** Counts this strip out of the home's start-up once its cards or its failure are drawn. */
+  private readonly shown = inject(HomeShown).begin();
+
+  readonly cate_name = input('');
+  readonly cate_title = input('');
+  readonly cate_color = input('');
+  readonly listData = input('');
+
+  readonly mainList = signal<ShowcaseList | undefined>(undefined);
+  readonly newList = signal<ListViewProduct[]>([]);
+  readonly productList = signal<ListViewProduct[][]>([]);
+  readonly cate_text = signal<string | undefined>(undefined);
+  readonly loadBoo = signal(true);
+  readonly dataBoo = signal(false);
+  readonly failBoo = signal(false);
+  readonly arrowButtons = signal(true);
+  readonly thisbutton = signal(FIRST_ARROWS.thisbutton);
+  readonly disableButton = signal(FIRST_ARROWS.disableButton);
+
+  /** Set a frame after the carousel is initialised: its pictures are painted again (see the styles). */
+  readonly drawn = signal(false);
+
+  private readonly carousel = viewChild<ElementRef<SwiperContainer>>('carousel');
+  readonly carouselReady = carouselSetup(this.carousel);
+
+  constructor() {
+    this.destroyRef.onDestroy(this.shown);
+  }
+
+  ngOnInit(): void {
+    void this.getData().finally(() => {
+      if (!this.destroyRef.destroyed) afterNextRender(this.shown, { injector: this.injector });
+    });
+  }
+
+  async getData(): Promise<void> {
+    let answer: ShowcaseList;
+    try {
+      answer = await (this.homeRead?.lists ?? this.products.getHomeProducts());
+    } catch (failure) {
+      logger.debug('featured lists could not be read', failure);
+      this.fail();
+      return;
+    }
+    this.mainList.set(answer);
+    const strip = STRIPS[this.listData()];
+    if (!strip) return;
+    this.cate_text.set(strip.subtitle);
+    if (this.getList(strip.position)) {
+      this.loadBoo.set(false);
+      this.dataBoo.set(true);
+    } else {
+      this.fail();
+    }
+  }
+
+  /** Takes the active products of featured list `x` and pairs them; false when the list can't be read. */
+  getList(x: number): boolean {
+    const data = this.mainList()?.data;
+    const strip = buildStrip(Array.isArray(data) ? data[x] : undefined);
+    if (!strip) return false;
+    this.arrowButtons.set(!strip.arrows);
+    this.newList.set(strip.products);
+    this.productList.set(strip.pairs);
+    return true;
+  }
+
+  afterInit(): void {
+    requestAnimationFrame(() => this.drawn.set(true));
+  }
+
+  onSlideChange(): void {
+    const swiper = this.carousel()?.nativeElement.swiper;
+    if (!swiper) return;
+    const arrows = arrowsAfterMove(swiper.isBeginning, swiper.isEnd);
+    this.thisbutton.set(arrows.thisbutton);
+    this.disableButton.set(arrows.disableButton);
+  }
+
+  slidePrev(): void {
+    turnCarousel(this.carousel, 'prev');
+  }
+
+  slideNext(): void {
+    turnCarousel(this.carousel, 'next');
+  }
+
+  showMore(route: string): void {
+    void this.nav.navigateForward(route);
+    localStorage.setItem('categoryName', 'Clearance');
+  }
+
+  openProduct(item: ListViewProduct): void {
+    void this.nav.navigateForward(`/product/${item.id_product}`);
+  }
+
+  picture(item: ListViewProduct): string {
+    return item.product_info.images?.[0]?.image_base64 || PLACEHOLDER_PICTURE;
+  }
+
+  readonly flag = flag;
+
+  /** A picture that fails to load gives way to the placeholder, once. */
+  usePlaceholder(event: Event): void {
+    showPlaceholderOnce(event);
+  }
+
+  private fail(): void {
+    this.loadBoo.set(false);
+    this.failBoo.set(true);
+  }
+}
