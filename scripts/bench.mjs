@@ -26,8 +26,11 @@ const BASE_PORT = Number(opts.port);
 const HEAP_PAGES = Number(opts['heap-pages']);
 const ROOT = resolve('.');
 const WORK = join(ROOT, 'tmp/bench');
-const CLI = '@angular/cli@21.2.32';
-const IONIC = '@ionic/angular@9.0.5';
+// The blank starter is made with the project's own CLI and kit, at the versions package.json names.
+const project = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
+const pinned = (name) => `${name}@${(project.dependencies[name] ?? project.devDependencies[name]).replace(/^[~^]/, '')}`;
+const CLI = pinned('@angular/cli');
+const IONIC = pinned('@ionic/angular');
 mkdirSync(WORK, { recursive: true });
 
 const sh = (cmd, cwd = ROOT) => execSync(cmd, { cwd, stdio: ['ignore', 'pipe', 'inherit'], encoding: 'utf8' });
