@@ -41,10 +41,3 @@ export function refusalText(answer: unknown): string | null {
 function asAnswer(answer: unknown): LooseAnswer | null {
   return answer !== null && typeof answer === 'object' ? (answer as LooseAnswer) : null;
 }
-
-/** Writes the two keys that make up the signed-in state. */
-export function storeSignIn(signedIn: SignedIn, storage: Storage = localStorage): void {
-  storage.setItem('loginUser', signedIn.customerId);
-  if (signedIn.sessionId === null) storage.removeItem('session_id');
-  else storage.setItem('session_id', signedIn.sessionId);
-}
