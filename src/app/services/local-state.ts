@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 
-import type { SignedIn } from '../shared/account-parts/personal-account/sign-in-answer';
 import { parseCartCopy, readableCart } from '../util/cart-copy';
 import { COMPARE_KEY, compareListText, parseCompareList } from '../util/compare-list';
 import type { CartContents } from './cart.models';
@@ -20,6 +19,12 @@ export const STATE_KEYS = {
   codeCount: 'reqCounter',
   codeLock: 'otpRequestTime',
 } as const;
+
+/** A customer the back end signed in; a missing session id removes a stale one. */
+export interface SignedIn {
+  customerId: string;
+  sessionId: string | null;
+}
 
 type TextKey = 'categoryName' | 'brandName' | 'searchTerm' | 'tag' | 'terms' | 'codeCount' | 'codeLock';
 
