@@ -12,11 +12,11 @@ import { PlatformReady } from './services/native/platform-ready';
 import { SplashScreenAdapter } from './services/native/splash-screen';
 import { SystemBrowser } from './services/native/system-browser';
 import { TestHooksInstaller } from './services/native/test-hooks';
-import { readCompareProducts } from './util/compare-list';
 import { flag } from './util/loose';
 import { matchDeepLink } from './deep-link-match';
 import { wrapFocus } from './util/focus-wrap';
 import { logger } from './services/logger';
+import { LocalState } from './services/local-state';
 
 /** What Tab reaches in the side menu. */
 const MENU_CONTROLS = 'ion-item[button], button:not([disabled]), [tabindex="0"]';
@@ -31,6 +31,7 @@ const SUPPORT_TEXT = 'Hi,%20I%20would%20like%20to%20talk%20to%20customer%20suppo
   standalone: false,
 })
 export class AppComponent {
+  private readonly state = inject(LocalState);
   private readonly platform = inject(PlatformReady);
   private readonly splash = inject(SplashScreenAdapter);
   private readonly orientation = inject(OrientationAdapter);
@@ -73,15 +74,15 @@ export class AppComponent {
   async verifySession(): Promise<void> {
     this.pendingChecks++;
     try {
-      const customerId = localStorage.getItem('loginUser');
+      const customerId = this.state.customerId();
       if (customerId) {
-        const body = { id_customer: customerId, id_session: localStorage.getItem('session_id') };
+        const body = { id_customer: customerId, id_session: this.state.sessionId() };
         const accepted = await this.account.verifySession(body).then(
           (answer) => flag(answer?.success),
           () => null,
         );
         if (accepted === false) {
-          localStorage.clear();
+          this.state.eraseAll();
           this.checkComparison();
         }
       }
@@ -102,7 +103,7 @@ export class AppComponent {
 
   checkComparison(): void {
     // An unreadable or empty list counts as no list: the button hides.
-    const count = readCompareProducts().length;
+    const count = this.state.compareProducts().length;
     this.compareProd.set(count > 0);
     if (count > 0) this.total_no_prod.set(count);
   }

@@ -1,8 +1,6 @@
-import { cartOfAnswer, parseCartCopy, storeCartCopy } from './cart-copy';
+import { cartOfAnswer, parseCartCopy } from './cart-copy';
 
 describe('cart copy', () => {
-  beforeEach(() => localStorage.clear());
-
   it.each([
     ['a cart', '{"products":[],"total_quantity_in_cart":0}', { products: [], total_quantity_in_cart: 0 }],
     ['no cart', '{"msg":"none"}', { msg: 'none' }],
@@ -13,17 +11,6 @@ describe('cart copy', () => {
     ['cut short', '{"products":[', null],
   ])('reads %s', (_name, text, copy) => {
     expect(parseCartCopy(text)).toEqual(copy);
-  });
-
-  it('stores a readable cart as JSON', () => {
-    expect(storeCartCopy({ products: [] })).toBe(true);
-    expect(localStorage.getItem('cartItems')).toBe('{"products":[]}');
-  });
-
-  it.each([undefined, null, {}, 'junk'])('removes the copy instead of storing %s', (cart) => {
-    localStorage.setItem('cartItems', '{"products":[]}');
-    expect(storeCartCopy(cart)).toBe(false);
-    expect(localStorage.getItem('cartItems')).toBeNull();
   });
 });
 

@@ -1,8 +1,6 @@
 import type { CartContents } from '../services/cart.models';
 import { dataRecord, isRecord } from './answers';
 
-const KEY = 'cartItems';
-
 /** A cart record the views can read: a record with `products` or `msg`. */
 export function readableCart(value: unknown): value is CartContents {
   return isRecord(value) && ('products' in value || 'msg' in value);
@@ -22,14 +20,4 @@ export function parseCartCopy(text: string): CartContents | null {
   } catch {
     return null;
   }
-}
-
-/** Stores a readable cart; anything else removes the copy, so the next reader asks the server. */
-export function storeCartCopy(cart: unknown, storage: Storage = localStorage): boolean {
-  if (!readableCart(cart)) {
-    storage.removeItem(KEY);
-    return false;
-  }
-  storage.setItem(KEY, JSON.stringify(cart));
-  return true;
 }

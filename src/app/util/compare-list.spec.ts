@@ -1,13 +1,5 @@
 import { CompareEntry, ProductDetail } from '../services/products.models';
-import {
-  COMPARE_KEY,
-  addToCompareList,
-  buildCompareEntry,
-  parseCompareList,
-  readCompareProducts,
-  removeFromCompareList,
-  writeCompareProducts,
-} from './compare-list';
+import { addToCompareList, buildCompareEntry, parseCompareList, removeFromCompareList } from './compare-list';
 
 const price = { price: 'RM59.00', regular_price: 'RM79.00', has_discount: true };
 
@@ -92,30 +84,5 @@ describe('removeFromCompareList', () => {
     ['an id that is not listed', [entry(1)], 9, ['1']],
   ])('removes %s', (_name, list, id, left) => {
     expect(removeFromCompareList(list, id).map((e) => String(e.id_product))).toEqual(left);
-  });
-});
-
-describe('stored list', () => {
-  beforeEach(() => localStorage.clear());
-
-  it('removes by id against a list changed elsewhere since the page read it', () => {
-    writeCompareProducts([entry(1), entry(2)]);
-    const shown = readCompareProducts();
-    // Another screen adds a product while the first one still shows its copy.
-    writeCompareProducts(addToCompareList(readCompareProducts(), entry(3)).list);
-    writeCompareProducts(removeFromCompareList(readCompareProducts(), shown[0].id_product));
-    expect(readCompareProducts().map((e) => e.id_product)).toEqual([2, 3]);
-  });
-
-  it('never leaves the key with an empty list', () => {
-    writeCompareProducts([entry(1)]);
-    writeCompareProducts(removeFromCompareList(readCompareProducts(), 1));
-    expect(localStorage.getItem(COMPARE_KEY)).toBeNull();
-  });
-
-  it('overwrites an unreadable value with a fresh list', () => {
-    localStorage.setItem(COMPARE_KEY, 'not json');
-    writeCompareProducts(addToCompareList(readCompareProducts(), entry(4)).list);
-    expect(JSON.parse(localStorage.getItem(COMPARE_KEY)!)).toEqual([entry(4)]);
   });
 });

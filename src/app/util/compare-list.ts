@@ -60,15 +60,3 @@ export function addToCompareList(list: readonly CompareEntry[], entry: CompareEn
 export function removeFromCompareList(list: readonly CompareEntry[], productId: LooseId): CompareEntry[] {
   return list.filter((e) => !sameId(e.id_product, productId));
 }
-
-/** The stored list, read now. */
-export function readCompareProducts(storage: Storage = localStorage): CompareEntry[] {
-  return parseCompareList(storage.getItem(COMPARE_KEY));
-}
-
-/** Stores the list, or removes the key when it is empty. */
-export function writeCompareProducts(list: readonly CompareEntry[], storage: Storage = localStorage): void {
-  const text = compareListText(list);
-  if (text === null) storage.removeItem(COMPARE_KEY);
-  else storage.setItem(COMPARE_KEY, text);
-}

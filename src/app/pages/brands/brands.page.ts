@@ -8,6 +8,7 @@ import { routeId, sortOptions } from '../../shared/listing/listing';
 import { saysFalse } from '../../util/loose';
 import { brandHeading, brandName } from './brand-heading';
 import { logger } from '../../services/logger';
+import { LocalState } from '../../services/local-state';
 
 /** A refused answer: `success` there and reading false ("false", "no", 0, "0", "" included). */
 function refused(success: unknown): boolean {
@@ -22,6 +23,7 @@ function refused(success: unknown): boolean {
   standalone: false,
 })
 export class BrandsPage implements OnInit {
+  private readonly state = inject(LocalState);
   private readonly route = inject(ActivatedRoute);
   private readonly productsService = inject(ProductsService);
   private readonly staticList = inject(StaticListService);
@@ -56,7 +58,7 @@ export class BrandsPage implements OnInit {
     this.loadBoo.set(true);
     this.dataBoo.set(false);
     this.failed.set(false);
-    this.brand_name.set(brandName(localStorage.getItem('brandName')));
+    this.brand_name.set(brandName(this.state.text('brandName')));
     if (this.cateID === null) return;
     const page = this.brand_page();
     const size = this.brand_total();

@@ -9,13 +9,14 @@ import type { CheckoutInfo } from '../../services/checkout.models';
 import type { CustomerVoucher } from '../../services/customer.models';
 import { StaticListService } from '../../services/static-list.service';
 import { lineRemoval, quantityStep, sayChangeNotSaved, sendCartChange } from '../../shared/cart-parts/cart-lines/cart-changes';
-import { cartOfAnswer, storeCartCopy } from '../../util/cart-copy';
+import { cartOfAnswer } from '../../util/cart-copy';
 import { WriteGuard } from '../../util/write-guard';
 import { logger } from '../../services/logger';
 import { LooseId, flag } from '../../util/loose';
 import { formatMoney } from '../../util/money';
 import { cartSummary, lineTotal } from './cart-summary';
 import { voucherOffers } from '../../shared/cart-parts/voucher-offers';
+import { LocalState } from '../../services/local-state';
 
 /** The server cart at full size: lines, summary, applied vouchers, promo code and offers. */
 @Component({
@@ -25,6 +26,7 @@ import { voucherOffers } from '../../shared/cart-parts/voucher-offers';
   standalone: false,
 })
 export class CartPage {
+  private readonly state = inject(LocalState);
   private readonly cartService = inject(CartService);
   private readonly staticList = inject(StaticListService);
   private readonly nav = inject(NavController);
@@ -33,7 +35,7 @@ export class CartPage {
   /** Voucher add or removal under way: a second tap would add twice or report a false refusal. */
   readonly voucherWrite = new WriteGuard();
 
-  private readonly custId = localStorage.getItem('loginUser');
+  private readonly custId = this.state.customerId();
   /** Only its `id_cart` is used, as the cart id of a voucher. */
   private checkoutInfo: Partial<CheckoutInfo> = {};
 
@@ -161,7 +163,7 @@ export class CartPage {
   }
 
   private showCart(cart: CartContents): void {
-    storeCartCopy(cart);
+    this.state.storeCartCopy(cart);
     this.staticList.updateBadge('hi');
     this.carts.set(cart);
     this.showPop.set(!cart.msg && Array.isArray(cart.products) && cart.products.length > 0);
@@ -169,7 +171,7 @@ export class CartPage {
   }
 
   private forgetCart(): void {
-    localStorage.removeItem('cartItems');
+    this.state.dropCartCopy();
     this.staticList.updateBadge('');
     this.carts.set(null);
     this.dataBoo.set(true);

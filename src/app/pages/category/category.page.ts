@@ -13,6 +13,7 @@ import { routeId, sortOptions } from '../../shared/listing/listing';
 import { LooseId, flag, sameId } from '../../util/loose';
 import { formatMoney } from '../../util/money';
 import { logger } from '../../services/logger';
+import { LocalState } from '../../services/local-state';
 
 type ValueList = 'brand' | 'size' | 'cup' | 'color';
 
@@ -24,6 +25,7 @@ type ValueList = 'brand' | 'size' | 'cup' | 'color';
   standalone: false,
 })
 export class CategoryPage implements OnInit {
+  private readonly state = inject(LocalState);
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly productsService = inject(ProductsService);
@@ -71,7 +73,7 @@ export class CategoryPage implements OnInit {
     this.loadBoo.set(true);
     this.dataBoo.set(false);
     this.failed.set(false);
-    this.Title.set(localStorage.getItem('categoryName') ?? '');
+    this.Title.set(this.state.text('categoryName') ?? '');
     if (this.categoryID === null) return;
     const page = this.category_page();
     const size = this.category_total();
@@ -182,7 +184,7 @@ export class CategoryPage implements OnInit {
   }
 
   goToCategory(id: LooseId, name: string): void {
-    localStorage.setItem('categoryName', name);
+    this.state.setText('categoryName', name);
     void this.nav.navigateForward(`/category/${encodeURIComponent(String(id))}`);
   }
 

@@ -37,6 +37,7 @@ import { isRecord, refusedWrite } from '../../util/answers';
 import { openableAddress } from '../../util/browsable';
 import { noAnswer } from '../../services/http/service-error';
 import { ItemWriteGuard } from '../../util/write-guard';
+import { LocalState } from '../../services/local-state';
 
 const ONLINE_PAYMENT = 'Online Payment';
 const NOT_PLACED = 'Your order could not be placed. Please try again.';
@@ -52,6 +53,7 @@ const ADDRESS_REREAD_MS = 1000;
   standalone: false,
 })
 export class CheckoutPage implements OnDestroy {
+  private readonly state = inject(LocalState);
   private readonly staticList = inject(StaticListService);
   private readonly cartService = inject(CartService);
   private readonly nav = inject(NavController);
@@ -114,7 +116,7 @@ export class CheckoutPage implements OnDestroy {
   constructor() {
     this.cartService.cartpageOb.pipe(takeUntilDestroyed()).subscribe(() => void this.getCartItems());
     this.staticList.addressOb.pipe(takeUntilDestroyed()).subscribe(() => this.rereadAfterSave());
-    this.getCustid = localStorage.getItem('loginUser');
+    this.getCustid = this.state.customerId();
     void this.getCartItems();
     this.staticList
       .getFooterContent()
@@ -331,7 +333,7 @@ export class CheckoutPage implements OnDestroy {
   }
 
   signout(): void {
-    localStorage.removeItem('loginUser');
+    this.state.forgetCustomer();
     void this.nav.navigateForward('/signin');
   }
 
@@ -387,7 +389,7 @@ export class CheckoutPage implements OnDestroy {
     this.payments.add(
       followPayment(session, environment.websiteUrl, {
         ended: () => {
-          localStorage.removeItem('cartItems');
+          this.state.dropCartCopy();
           this.staticList.updateBadge('hi');
         },
         confirm: () => void this.nav.navigateForward('/payment-confirmation'),

@@ -4,13 +4,14 @@ import { SignInAlert } from '../../guards/sign-in-alert';
 import { CartService } from '../../services/cart.service';
 import { CompareEntry, ProductPrice } from '../../services/products.models';
 import { StaticListService } from '../../services/static-list.service';
-import { COMPARE_KEY, readCompareProducts, removeFromCompareList, writeCompareProducts } from '../../util/compare-list';
+import { removeFromCompareList } from '../../util/compare-list';
 import { flag, num } from '../../util/loose';
 import { CardPhase, CardTimeline } from './cart-card-timeline';
 import { showPlaceholderOnce } from '../../shared/listing/product-card/product-card';
 import { addOutcome } from '../../util/answers';
-import { cartOfAnswer, storeCartCopy } from '../../util/cart-copy';
+import { cartOfAnswer } from '../../util/cart-copy';
 import { logger } from '../../services/logger';
+import { LocalState } from '../../services/local-state';
 
 type ToastIcon = 'checkmark-circle-outline' | 'alert-circle-outline';
 const DONE: ToastIcon = 'checkmark-circle-outline';
@@ -24,13 +25,14 @@ const REFUSED: ToastIcon = 'alert-circle-outline';
   standalone: false,
 })
 export class ComparisonPage implements OnInit {
+  private readonly state = inject(LocalState);
   private readonly carts = inject(CartService);
   private readonly channels = inject(StaticListService);
   private readonly toasts = inject(ToastController);
   private readonly signInAlert = inject(SignInAlert);
 
   /** The list as shown; replaced by a fresh read at every change. */
-  readonly products = signal<CompareEntry[]>(readCompareProducts());
+  readonly products = signal<CompareEntry[]>(this.state.compareProducts());
   /** What each entry shows; stored entries are read loosely, members may be missing. */
   readonly cards = computed(() => this.products().map(entryCard));
   /** The list block is shown. */
@@ -48,11 +50,11 @@ export class ComparisonPage implements OnInit {
 
   ngOnInit(): void {
     this.dataBoo.set(this.products().length > 0);
-    this.getCustid = localStorage.getItem('loginUser');
+    this.getCustid = this.state.customerId();
   }
 
   deleteAll(): void {
-    localStorage.removeItem(COMPARE_KEY);
+    this.state.remove('compareProducts');
     this.dataBoo.set(false);
     this.channels.countProduct('');
     void this.toastMsg('Products has been removed.', DONE);
@@ -60,8 +62,8 @@ export class ComparisonPage implements OnInit {
 
   /** Removes by product id from the list as stored now, so entries added elsewhere meanwhile stay. */
   deleteSingle(entry: CompareEntry): void {
-    const list = removeFromCompareList(readCompareProducts(), entry.id_product);
-    writeCompareProducts(list);
+    const list = removeFromCompareList(this.state.compareProducts(), entry.id_product);
+    this.state.writeCompareProducts(list);
     this.products.set(list);
     if (!list.length) this.dataBoo.set(false);
     this.channels.countProduct('');
@@ -108,7 +110,7 @@ export class ComparisonPage implements OnInit {
   private async refreshCart(custid: string): Promise<void> {
     try {
       const answer = await this.carts.getCartItems(custid);
-      storeCartCopy(cartOfAnswer(answer));
+      this.state.storeCartCopy(cartOfAnswer(answer));
       this.channels.updateBadge('');
     } catch (failure) {
       logger.debug('cart read failed', failure);

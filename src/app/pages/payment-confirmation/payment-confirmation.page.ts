@@ -8,6 +8,7 @@ import { StaticListService } from '../../services/static-list.service';
 import { PaymentOutcome } from '../../services/payment-outcome';
 import { StatusView, earnedPoints, statusView } from './confirmation';
 import { openableAddress } from '../../util/browsable';
+import { LocalState } from '../../services/local-state';
 
 /** The result of the customer's latest payment and the details of their newest order. */
 @Component({
@@ -17,6 +18,7 @@ import { openableAddress } from '../../util/browsable';
   standalone: false,
 })
 export class PaymentConfirmationPage {
+  private readonly state = inject(LocalState);
   private readonly staticList = inject(StaticListService);
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly destroyRef = inject(DestroyRef);
@@ -32,7 +34,7 @@ export class PaymentConfirmationPage {
 
   constructor() {
     this.staticList.updateBadge('');
-    const customerId = localStorage.getItem('loginUser');
+    const customerId = this.state.customerId();
     this.staticList.getPaymentStatus(customerId).then(
       (answer) => {
         const status = statusView(answer?.payment_result);

@@ -18,8 +18,9 @@ import { Segment, readProductView, routeProductId } from './product-view';
 import { VariantChoice, VariantOptions, lookupVariant } from './variant-lookup';
 import { zoomEnter } from './zoom-enter';
 import { addOutcome } from '../../util/answers';
-import { cartOfAnswer, storeCartCopy } from '../../util/cart-copy';
+import { cartOfAnswer } from '../../util/cart-copy';
 import { logger } from '../../services/logger';
+import { LocalState } from '../../services/local-state';
 
 type ToastIcon = 'checkmark-circle-outline' | 'alert-circle-outline';
 const OUT_OF_STOCK = 'The selected variation is out of stock';
@@ -33,6 +34,7 @@ const NO_OPTIONS: VariantOptions = { sizes: [], colors: [], cups: [], combinatio
   standalone: false,
 })
 export class ProductPage implements OnInit {
+  private readonly state = inject(LocalState);
   private readonly route = inject(ActivatedRoute);
   private readonly channels = inject(StaticListService);
   private readonly cart = inject(CartService);
@@ -73,7 +75,7 @@ export class ProductPage implements OnInit {
 
   ngOnInit(): void {
     this.productID = routeProductId(this.route.snapshot.paramMap.get('id'));
-    const stored = localStorage.getItem('loginUser');
+    const stored = this.state.customerId();
     this.channels
       .getCustomerInfo(stored)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -146,7 +148,7 @@ export class ProductPage implements OnInit {
   }
 
   async addToCart(productId: LooseId): Promise<void> {
-    const signedIn = localStorage.getItem('loginUser');
+    const signedIn = this.state.customerId();
     if (!signedIn) {
       await this.signIn.show();
       return;
@@ -184,7 +186,7 @@ export class ProductPage implements OnInit {
   private async readCart(customerId: string): Promise<void> {
     try {
       const answer = await this.cart.getCartItems(customerId);
-      storeCartCopy(cartOfAnswer(answer));
+      this.state.storeCartCopy(cartOfAnswer(answer));
       this.channels.updateBadge('');
     } catch (failure) {
       logger.debug('cart read failed', failure);
@@ -197,14 +199,14 @@ export class ProductPage implements OnInit {
   }
 
   searchTag(tag: string): void {
-    localStorage.setItem('tag', tag);
+    this.state.setText('tag', tag);
     void this.nav.navigateForward('/search');
     this.channels.search('');
   }
 
   goToBrand(brand: { name: string; id: LooseId }): void {
     void this.nav.navigateForward(`/brands/${brand.id}`);
-    localStorage.setItem('brandName', brand.name);
+    this.state.setText('brandName', brand.name);
     this.channels.goToTop('');
   }
 
@@ -222,7 +224,7 @@ export class ProductPage implements OnInit {
     if (!customer || this.productID === null) return;
     const data: ReviewData = {
       product_id: this.productID,
-      cust_id: parseInt(localStorage.getItem('loginUser') ?? '', 10),
+      cust_id: parseInt(this.state.customerId() ?? '', 10),
       cust_name: customer.firstname,
     };
     const modal = await this.modals.create({ component: WriteReviewComponent, componentProps: { data } });

@@ -11,6 +11,7 @@ import { signOut } from '../../shared/account-parts/delete-account-modal/sign-ou
 import { membershipValue } from './membership';
 import { nextVoucherList } from './voucher-list';
 import { WriteGuard } from '../../util/write-guard';
+import { LocalState } from '../../services/local-state';
 
 export type SectionKey = 'info' | 'address' | 'orderHistory' | 'voucher' | 'points' | 'barcode' | 'delete-account';
 
@@ -27,6 +28,7 @@ const PAGE_BACKGROUND = '#f3eeee';
   standalone: false,
 })
 export class ProfilePage implements OnInit {
+  private readonly state = inject(LocalState);
   private readonly staticList = inject(StaticListService);
   private readonly wishlist = inject(WishlistService);
   private readonly nav = inject(NavController);
@@ -35,7 +37,7 @@ export class ProfilePage implements OnInit {
   private readonly content = viewChild<unknown, ElementRef<HTMLIonContentElement>>('content', { read: ElementRef });
   private readonly membershipSurface = viewChild<ElementRef<SVGElement>>('membershipBarcode');
 
-  private readonly customerId = localStorage.getItem('loginUser');
+  private readonly customerId = this.state.customerId();
   private readonly deleting = new WriteGuard();
 
   readonly Information = signal(false);
@@ -100,7 +102,7 @@ export class ProfilePage implements OnInit {
   }
 
   signout(): void {
-    signOut({ staticList: this.staticList, wishlist: this.wishlist, nav: this.nav }, true);
+    signOut({ state: this.state, staticList: this.staticList, wishlist: this.wishlist, nav: this.nav }, true);
   }
 
   scrollTo(pixels: number): void {

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ReferralInfo } from '../../services/referral.models';
 import { ReferralService } from '../../services/referral.service';
 import { LinkCopier } from '../../shared/account-parts/referral/link-copy';
+import { LocalState } from '../../services/local-state';
 
 /** The customer's standing in the referral programme, read once when the screen opens. */
 @Component({
@@ -13,6 +14,7 @@ import { LinkCopier } from '../../shared/account-parts/referral/link-copy';
   standalone: false,
 })
 export class ReferralPage {
+  private readonly state = inject(LocalState);
   private readonly referral = inject(ReferralService);
   private readonly nav = inject(NavController);
   private readonly copier = inject(LinkCopier);
@@ -24,7 +26,7 @@ export class ReferralPage {
   constructor() {
     // A failed read leaves the loader for the screen's life.
     this.referral
-      .getReferral(localStorage.getItem('loginUser'))
+      .getReferral(this.state.customerId())
       .pipe(takeUntilDestroyed())
       .subscribe({
         next: (answer) => {

@@ -8,6 +8,7 @@ import { ListingPaging } from '../../shared/listing/listing-grid/listing-paging'
 import { FIRST_PAGE_SIZE, sortOptions } from '../../shared/listing/listing';
 import { SearchArguments, readSearchKeys, searchPart } from './search-argument';
 import { logger } from '../../services/logger';
+import { LocalState } from '../../services/local-state';
 
 /** Results for the text typed in the header or the tag tapped on a product page. */
 @Component({
@@ -17,6 +18,7 @@ import { logger } from '../../services/logger';
   standalone: false,
 })
 export class SearchPage implements OnInit, OnDestroy {
+  private readonly state = inject(LocalState);
   private readonly productsService = inject(ProductsService);
   private readonly staticList = inject(StaticListService);
   private readonly destroyRef = inject(DestroyRef);
@@ -60,12 +62,12 @@ export class SearchPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    localStorage.removeItem('tag');
-    localStorage.removeItem('searchTerm');
+    this.state.remove('tag');
+    this.state.remove('searchTerm');
   }
 
   getData(): void {
-    this.args = readSearchKeys(this.args, localStorage.getItem('tag'), localStorage.getItem('searchTerm'));
+    this.args = readSearchKeys(this.args, this.state.text('tag'), this.state.text('searchTerm'));
   }
 
   async getNewProd(): Promise<void> {

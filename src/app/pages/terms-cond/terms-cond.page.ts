@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { InformationView, informationView, storedPages } from './information-view';
+import { LocalState } from '../../services/local-state';
 
 /** One of the shop's information pages, by its position in the list the footer stored. */
 @Component({
@@ -12,6 +13,7 @@ import { InformationView, informationView, storedPages } from './information-vie
   standalone: false,
 })
 export class TermsCondPage implements OnInit {
+  private readonly state = inject(LocalState);
   private readonly route = inject(ActivatedRoute);
   private readonly platform = inject(Platform);
   private readonly destroyRef = inject(DestroyRef);
@@ -36,7 +38,7 @@ export class TermsCondPage implements OnInit {
   getFooter(position: number): void {
     this.loading.set(true);
     this.shown.set(false);
-    const entry = Number.isInteger(position) && position >= 0 ? storedPages(localStorage.getItem('terms'))?.[position] : undefined;
+    const entry = Number.isInteger(position) && position >= 0 ? storedPages(this.state.text('terms'))?.[position] : undefined;
     const view = informationView(entry, this.width);
     if (!entry || !view) return;
     this.title1.set(typeof entry.meta_title === 'string' ? entry.meta_title : '');

@@ -6,6 +6,7 @@ import { WishlistService } from '../../services/wishlist.service';
 import { wishlistBlock } from './wishlist-view';
 import { logger } from '../../services/logger';
 import { ItemWriteGuard } from '../../util/write-guard';
+import { LocalState } from '../../services/local-state';
 
 /** The signed-in customer's wishlist: read, remove, and follow changes announced anywhere. */
 @Component({
@@ -15,6 +16,7 @@ import { ItemWriteGuard } from '../../util/write-guard';
   standalone: false,
 })
 export class WishlistPage {
+  private readonly state = inject(LocalState);
   private readonly wishlistService = inject(WishlistService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -32,7 +34,7 @@ export class WishlistPage {
   constructor() {
     // Pages left in the stack keep listening, so a change made on a later screen is shown on return.
     this.wishlistService.wishUpOb.pipe(takeUntilDestroyed()).subscribe(() => this.getData());
-    this.custId = localStorage.getItem('loginUser');
+    this.custId = this.state.customerId();
     this.getData();
   }
 

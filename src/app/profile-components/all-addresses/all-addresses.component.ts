@@ -6,6 +6,7 @@ import { logger } from '../../services/logger';
 import { firstValueFrom } from 'rxjs';
 import { refusedWrite } from '../../util/answers';
 import { ItemWriteGuard } from '../../util/write-guard';
+import { LocalState } from '../../services/local-state';
 
 /** Which block the section shows: the list, the update form or the new-address form. */
 export type AddressBlock = 'list' | 'update' | 'create' | null;
@@ -20,9 +21,10 @@ const SCROLL_UP = -500;
   standalone: false,
 })
 export class AllAddressesComponent implements OnInit {
+  private readonly state = inject(LocalState);
   private readonly staticList = inject(StaticListService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly customerId = localStorage.getItem('loginUser');
+  private readonly customerId = this.state.customerId();
   /** A removal under way: a second tap would report the first one's address as not found. */
   readonly removing = new ItemWriteGuard();
 

@@ -13,6 +13,7 @@ import { LineOutcome, ReorderProgress, recordLine, reorderBodies, reorderEnd, st
 import { addOutcome } from '../../util/answers';
 import { openableAddress } from '../../util/browsable';
 import { WriteGuard } from '../../util/write-guard';
+import { LocalState } from '../../services/local-state';
 
 const INVOICE_NOT_OPENED = 'The invoice could not be opened.';
 
@@ -24,13 +25,14 @@ const INVOICE_NOT_OPENED = 'The invoice could not be opened.';
   standalone: false,
 })
 export class OrderHistoryComponent implements OnInit {
+  private readonly state = inject(LocalState);
   private readonly staticList = inject(StaticListService);
   private readonly cartService = inject(CartService);
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastController);
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly customerId = localStorage.getItem('loginUser');
+  private readonly customerId = this.state.customerId();
 
   readonly loaded = signal(false);
   /** The last read failed: said so with another try (`getOrders` or the order's detail). */

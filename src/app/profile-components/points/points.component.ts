@@ -15,6 +15,7 @@ import {
   sortDirection,
   typeLabel,
 } from './points-sort';
+import { LocalState } from '../../services/local-state';
 
 /** The loyalty balance and its transactions, sorted on the server by the tapped column. */
 @Component({
@@ -24,9 +25,10 @@ import {
   standalone: false,
 })
 export class PointsComponent implements OnInit {
+  private readonly state = inject(LocalState);
   private readonly staticList = inject(StaticListService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly customerId = localStorage.getItem('loginUser');
+  private readonly customerId = this.state.customerId();
 
   private readonly taps: Record<PointColumn, () => void> = {
     externalDocumentNumber: () => this.flipOrder(),

@@ -5,6 +5,7 @@ import type { CustomerVoucher } from '../../services/customer.models';
 import { StaticListService } from '../../services/static-list.service';
 import { flag } from '../../util/loose';
 import { RedeemDetailComponent } from '../redeem-detail/redeem-detail.component';
+import { LocalState } from '../../services/local-state';
 
 /** Explains the in-store redemption and sends it; a refusal changes nothing on screen. */
 @Component({
@@ -14,6 +15,7 @@ import { RedeemDetailComponent } from '../redeem-detail/redeem-detail.component'
   standalone: false,
 })
 export class VoucherDetailComponent {
+  private readonly state = inject(LocalState);
   private readonly staticList = inject(StaticListService);
   private readonly modals = inject(ModalController);
   private readonly ownModal = inject(IonModalToken, { optional: true });
@@ -26,7 +28,7 @@ export class VoucherDetailComponent {
   redeem(): void {
     if (this.sending) return;
     this.sending = true;
-    const body = { id_cart_rule: this.data.id_cart_rule, id_cust: String(localStorage.getItem('loginUser')) };
+    const body = { id_cart_rule: this.data.id_cart_rule, id_cust: String(this.state.customerId()) };
     // Not tied to the modal: a redemption the server took still shows its barcode.
     this.staticList.redeemVouchers(body).subscribe({
       next: (answer) => {

@@ -8,9 +8,10 @@ import { PlatformReady } from '../../services/native/platform-ready';
 import { StaticListService } from '../../services/static-list.service';
 import { WishlistService } from '../../services/wishlist.service';
 import { LooseId } from '../../util/loose';
-import { acceptedSignIn, refusalText, storeSignIn } from '../../shared/account-parts/personal-account/sign-in-answer';
+import { acceptedSignIn, refusalText } from '../../shared/account-parts/personal-account/sign-in-answer';
 import { logger } from '../../services/logger';
 import { WriteGuard } from '../../util/write-guard';
+import { LocalState } from '../../services/local-state';
 
 @Component({
   selector: 'app-login',
@@ -19,6 +20,7 @@ import { WriteGuard } from '../../util/write-guard';
   standalone: false,
 })
 export class LoginComponent implements OnInit, OnDestroy {
+  private readonly state = inject(LocalState);
   private readonly account = inject(AccountService);
   private readonly staticList = inject(StaticListService);
   private readonly wishlist = inject(WishlistService);
@@ -45,7 +47,7 @@ export class LoginComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.platform.ready().then(() => {
-      if (localStorage.getItem('loginUser')) void this.nav.navigateRoot('/main');
+      if (this.state.customerId()) void this.nav.navigateRoot('/main');
     });
     void this.loadCountries();
   }
@@ -100,9 +102,7 @@ export class LoginComponent implements OnInit, OnDestroy {
     this.refusal.set(refusalText(answer));
     const signedIn = acceptedSignIn(answer);
     if (!signedIn) return;
-    storeSignIn(signedIn);
-    localStorage.removeItem('reqCounter');
-    localStorage.removeItem('cartItems');
+    this.state.signIn(signedIn);
     this.staticList.updateBadge('');
     void this.nav.navigateRoot('/main');
     this.wishlist.updateWishlist('');

@@ -21,9 +21,7 @@ import {
 } from './recovery-limits';
 import { logger } from '../../services/logger';
 import { WriteGuard } from '../../util/write-guard';
-
-const COUNTER_KEY = 'reqCounter';
-const LOCK_KEY = 'otpRequestTime';
+import { LocalState } from '../../services/local-state';
 
 @Component({
   selector: 'app-password-recovery',
@@ -32,6 +30,7 @@ const LOCK_KEY = 'otpRequestTime';
   standalone: false,
 })
 export class PasswordRecoveryComponent implements OnInit, OnDestroy {
+  private readonly state = inject(LocalState);
   private readonly account = inject(AccountService);
   private readonly nav = inject(NavController);
   private readonly toasts = inject(ToastController);
@@ -82,9 +81,9 @@ export class PasswordRecoveryComponent implements OnInit, OnDestroy {
   private lockTimer?: ReturnType<typeof setInterval>;
 
   ngOnInit(): void {
-    this.requestCount.set(storedCodeCount(localStorage.getItem(COUNTER_KEY)));
+    this.requestCount.set(storedCodeCount(this.state.text('codeCount')));
     void this.loadCountries();
-    if (localStorage.getItem(LOCK_KEY) !== null) {
+    if (this.state.text('codeLock') !== null) {
       this.maxRequest.set(true);
       this.requestCount.set(MAX_CODES);
       this.displayRequestTime();
@@ -151,7 +150,7 @@ export class PasswordRecoveryComponent implements OnInit, OnDestroy {
       return;
     }
     this.requestCount.update((count) => count + 1);
-    localStorage.setItem(COUNTER_KEY, String(this.requestCount()));
+    this.state.setText('codeCount', String(this.requestCount()));
     this.isSubmitted.set(true);
     this.wrongNum.set(false);
     this.expectedCode = answer?.data?.otp ?? null;
@@ -176,8 +175,8 @@ export class PasswordRecoveryComponent implements OnInit, OnDestroy {
   /** The lock's countdown; its end lives in storage so that it outlives the screen. */
   private displayRequestTime(): void {
     const now = Date.now();
-    const lock = lockEnd(now, localStorage.getItem(LOCK_KEY));
-    if (lock.write) localStorage.setItem(LOCK_KEY, String(lock.end));
+    const lock = lockEnd(now, this.state.text('codeLock'));
+    if (lock.write) this.state.setText('codeLock', String(lock.end));
     clearInterval(this.lockTimer);
     const tick = () => {
       const left = lockLeft(lock.end, Date.now());
@@ -185,8 +184,8 @@ export class PasswordRecoveryComponent implements OnInit, OnDestroy {
       this.lockSeconds.set(left.seconds);
       if (!left.over) return;
       clearInterval(this.lockTimer);
-      localStorage.removeItem(LOCK_KEY);
-      localStorage.removeItem(COUNTER_KEY);
+      this.state.remove('codeLock');
+      this.state.remove('codeCount');
       this.requestCount.set(0);
       this.maxRequest.set(false);
     };
@@ -199,7 +198,7 @@ export class PasswordRecoveryComponent implements OnInit, OnDestroy {
     if (!codeMatches(this.otp(), this.expectedCode)) return;
     this.wrongOTP.set(false);
     this.enteredOTP.set(true);
-    localStorage.removeItem(COUNTER_KEY);
+    this.state.remove('codeCount');
   }
 
   async changePassword(): Promise<void> {

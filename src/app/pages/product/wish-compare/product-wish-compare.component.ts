@@ -4,12 +4,13 @@ import { firstValueFrom } from 'rxjs';
 import { ProductDetail } from '../../../services/products.models';
 import { StaticListService } from '../../../services/static-list.service';
 import { WishlistService } from '../../../services/wishlist.service';
-import { addToCompareList, buildCompareEntry, readCompareProducts, writeCompareProducts } from '../../../util/compare-list';
+import { addToCompareList, buildCompareEntry } from '../../../util/compare-list';
 import { sameId } from '../../../util/loose';
 import { VariantLookup } from '../variant-lookup';
 import { logger } from '../../../services/logger';
 import { dataRecord, refusedWrite } from '../../../util/answers';
 import { WriteGuard } from '../../../util/write-guard';
+import { LocalState } from '../../../services/local-state';
 
 type ToastIcon = 'checkmark-circle-outline' | 'alert-circle-outline';
 const DONE: ToastIcon = 'checkmark-circle-outline';
@@ -23,6 +24,7 @@ const REFUSED: ToastIcon = 'alert-circle-outline';
   standalone: false,
 })
 export class ProductWishCompareComponent {
+  private readonly state = inject(LocalState);
   readonly product = input.required<ProductDetail>();
   /** The current variant lookup; null until the product page has one. */
   readonly variant = input<VariantLookup | null>(null);
@@ -32,7 +34,7 @@ export class ProductWishCompareComponent {
   private readonly toasts = inject(ToastController);
 
   /** The customer id as stored when the page opened; null when nobody was signed in. */
-  private readonly getCustid = localStorage.getItem('loginUser');
+  private readonly getCustid = this.state.customerId();
   /** The heart is filled; the page checks the wishlist at open. */
   readonly wishlistIcon = model(false);
 
@@ -86,11 +88,11 @@ export class ProductWishCompareComponent {
     const entry = buildCompareEntry(this.product(), matched);
     if (!entry) return;
     // Read now, not at open: the comparison page may have changed the list meanwhile.
-    const result = addToCompareList(readCompareProducts(), entry);
+    const result = addToCompareList(this.state.compareProducts(), entry);
     if (result.outcome === 'already') {
       void this.toastMsg('Product already in the compare.', REFUSED);
     } else {
-      writeCompareProducts(result.list);
+      this.state.writeCompareProducts(result.list);
       void this.toastMsg('Product added to compare', DONE);
     }
     this.channels.countProduct('');

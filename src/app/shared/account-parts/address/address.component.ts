@@ -20,6 +20,7 @@ import {
 } from './address-rules';
 import { logger } from '../../../services/logger';
 import { refusedWrite } from '../../../util/answers';
+import { LocalState } from '../../../services/local-state';
 
 /** The one form that adds an address or changes one; its host removes it once the save is announced. */
 @Component({
@@ -29,6 +30,7 @@ import { refusedWrite } from '../../../util/answers';
   standalone: false,
 })
 export class AddressComponent implements OnInit {
+  private readonly state = inject(LocalState);
   private readonly staticList = inject(StaticListService);
   private readonly account = inject(AccountService);
   private readonly toasts = inject(ToastController);
@@ -71,7 +73,7 @@ export class AddressComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.customerId = localStorage.getItem('loginUser');
+    this.customerId = this.state.customerId();
     if (this.isUpdate()) void this.prefillAddress();
     else this.prefillNames();
     void this.loadLists();

@@ -8,6 +8,7 @@ import { StaticListService } from '../../../services/static-list.service';
 import { WishlistService } from '../../../services/wishlist.service';
 import { flag } from '../../../util/loose';
 import { signOut } from './sign-out';
+import { LocalState } from '../../../services/local-state';
 
 /** Sends the account deletion as soon as it opens, then reports the outcome in an alert. */
 @Component({
@@ -19,6 +20,7 @@ import { signOut } from './sign-out';
   standalone: false,
 })
 export class DeleteAccountModalComponent implements OnInit {
+  private readonly state = inject(LocalState);
   private readonly account = inject(AccountService);
   private readonly staticList = inject(StaticListService);
   private readonly wishlist = inject(WishlistService);
@@ -35,7 +37,7 @@ export class DeleteAccountModalComponent implements OnInit {
 
   /** The answer is acted on even when the customer has tapped the modal away meanwhile. */
   deleteAccount(): void {
-    const customerId = localStorage.getItem('loginUser');
+    const customerId = this.state.customerId();
     // Signed out elsewhere while the profile stayed in the stack: nothing to delete.
     if (customerId === null) return;
     this.account.deleteAccount({ id_customer: String(customerId) }).then(
@@ -64,7 +66,7 @@ export class DeleteAccountModalComponent implements OnInit {
   }
 
   signout(): void {
-    signOut({ staticList: this.staticList, wishlist: this.wishlist, nav: this.nav }, false);
+    signOut({ state: this.state, staticList: this.staticList, wishlist: this.wishlist, nav: this.nav }, false);
   }
 
   /** Closes this modal only, never one stacked above it; false when it was already closed. */

@@ -2,14 +2,14 @@ import { signOut } from './sign-out';
 
 describe('signOut', () => {
   it.each([
-    ['the profile sign-out', true, ['compare', 'root /main', 'wishlist', 'badge']],
-    ['after an account deletion', false, ['compare', 'root /main', 'wishlist']],
-  ])('%s erases every key and tells the listeners in order', (_name, badge, expected) => {
-    for (const key of ['loginUser', 'session_id', 'compareProducts', 'cartItems']) localStorage.setItem(key, 'x');
+    ['the profile sign-out', true, ['erase', 'compare', 'root /main', 'wishlist', 'badge']],
+    ['after an account deletion', false, ['erase', 'compare', 'root /main', 'wishlist']],
+  ])('%s erases the storage first, then tells the listeners in order', (_name, badge, expected) => {
     const steps: string[] = [];
-    const note = (step: string) => () => void steps.push(`${step}${localStorage.length ? ' (keys left)' : ''}`);
+    const note = (step: string) => () => void steps.push(step);
     signOut(
       {
+        state: { eraseAll: note('erase') },
         staticList: { countProduct: note('compare'), updateBadge: note('badge') },
         wishlist: { updateWishlist: note('wishlist') },
         // The navigation is started, not waited for.
@@ -18,6 +18,5 @@ describe('signOut', () => {
       badge,
     );
     expect(steps).toEqual(expected);
-    expect(localStorage.length).toBe(0);
   });
 });

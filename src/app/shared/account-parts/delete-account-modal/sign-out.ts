@@ -1,8 +1,10 @@
+import type { LocalState } from '../../../services/local-state';
 import type { NavController } from '@ionic/angular/nav-controller';
 import type { StaticListService } from '../../../services/static-list.service';
 import type { WishlistService } from '../../../services/wishlist.service';
 
 export interface SignOutParties {
+  state: Pick<LocalState, 'eraseAll'>;
   staticList: Pick<StaticListService, 'countProduct' | 'updateBadge'>;
   wishlist: Pick<WishlistService, 'updateWishlist'>;
   nav: Pick<NavController, 'navigateRoot'>;
@@ -13,8 +15,8 @@ export interface SignOutParties {
  * listeners are told while the home screen comes in as the new root. The profile's own
  * sign-out also refreshes the cart badges; the account deletion does not.
  */
-export function signOut({ staticList, wishlist, nav }: SignOutParties, refreshBadge: boolean): void {
-  localStorage.clear();
+export function signOut({ state, staticList, wishlist, nav }: SignOutParties, refreshBadge: boolean): void {
+  state.eraseAll();
   staticList.countProduct('');
   void nav.navigateRoot('/main');
   wishlist.updateWishlist('');

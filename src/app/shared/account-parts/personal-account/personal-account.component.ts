@@ -37,10 +37,11 @@ import {
   shownBirthday,
   updateUserBody,
 } from './customer-form';
-import { acceptedSignIn, storeSignIn } from './sign-in-answer';
+import { acceptedSignIn } from './sign-in-answer';
 import { saysUnsuccessful } from '../../../util/answers';
 import { logger } from '../../../services/logger';
 import { WriteGuard } from '../../../util/write-guard';
+import { LocalState } from '../../../services/local-state';
 
 const CREATED_SIGN_IN = 'Your account has been created. Please sign in.';
 
@@ -52,6 +53,7 @@ const CREATED_SIGN_IN = 'Your account has been created. Please sign in.';
   standalone: false,
 })
 export class PersonalAccountComponent implements OnInit {
+  private readonly state = inject(LocalState);
   private readonly account = inject(AccountService);
   private readonly staticList = inject(StaticListService);
   private readonly wishlist = inject(WishlistService);
@@ -114,7 +116,7 @@ export class PersonalAccountComponent implements OnInit {
   ngOnInit(): void {
     void this.loadCountries();
     this.maxDate.set(localDate(new Date()));
-    this.customerId = localStorage.getItem('loginUser');
+    this.customerId = this.state.customerId();
     if (this.personal()) this.getData();
     const ref = this.ref();
     if (this.status() !== 'update' && ref) this.form.controls.referral_code.setValue(ref);
@@ -193,7 +195,7 @@ export class PersonalAccountComponent implements OnInit {
       const login: LoginInfo = { id_country: value.id_country ?? '', phone: phoneNumber(value.phone), password: value.password };
       const signedIn = acceptedSignIn(await this.account.userLogin(login));
       if (signedIn) {
-        storeSignIn(signedIn);
+        this.state.storeSignIn(signedIn);
         void this.nav.navigateRoot('/main');
         this.wishlist.updateWishlist('');
         return;

@@ -1,4 +1,4 @@
-import { acceptedSignIn, refusalText, storeSignIn } from './sign-in-answer';
+import { acceptedSignIn, refusalText } from './sign-in-answer';
 
 describe('sign-in answer', () => {
   it.each<[string, unknown, ReturnType<typeof acceptedSignIn>, string | null]>([
@@ -26,14 +26,5 @@ describe('sign-in answer', () => {
   ])('%s', (_name, answer, signedIn, text) => {
     expect(acceptedSignIn(answer)).toEqual(signedIn);
     expect(refusalText(answer)).toBe(text);
-  });
-
-  it('stores both keys, and drops a stale session id when none came', () => {
-    localStorage.setItem('session_id', 'old');
-    storeSignIn({ customerId: '5', sessionId: null });
-    expect([localStorage.getItem('loginUser'), localStorage.getItem('session_id')]).toEqual(['5', null]);
-    storeSignIn({ customerId: '101', sessionId: 'sess-101' });
-    expect([localStorage.getItem('loginUser'), localStorage.getItem('session_id')]).toEqual(['101', 'sess-101']);
-    localStorage.clear();
   });
 });

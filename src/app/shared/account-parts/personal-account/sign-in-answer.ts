@@ -1,4 +1,5 @@
 import { LoginResult } from '../../../services/account.models';
+import type { SignedIn } from '../../../services/local-state';
 import { saysUnsuccessful } from '../../../util/answers';
 
 /** A flag that reads true: true, 1, "1" or "true". */
@@ -9,11 +10,6 @@ export function readsTrue(value: unknown): boolean {
 /** A flag that reads false: false, 0, "0" or "false". */
 export function readsFalse(value: unknown): boolean {
   return value === false || value === 0 || value === '0' || value === 'false';
-}
-
-export interface SignedIn {
-  customerId: string;
-  sessionId: string | null;
 }
 
 type LooseAnswer = Partial<Omit<LoginResult, 'data'>> & { data?: Partial<LoginResult['data']> | null };
@@ -40,11 +36,4 @@ export function refusalText(answer: unknown): string | null {
 
 function asAnswer(answer: unknown): LooseAnswer | null {
   return answer !== null && typeof answer === 'object' ? (answer as LooseAnswer) : null;
-}
-
-/** Writes the two keys that make up the signed-in state. */
-export function storeSignIn(signedIn: SignedIn, storage: Storage = localStorage): void {
-  storage.setItem('loginUser', signedIn.customerId);
-  if (signedIn.sessionId === null) storage.removeItem('session_id');
-  else storage.setItem('session_id', signedIn.sessionId);
 }

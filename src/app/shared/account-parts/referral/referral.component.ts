@@ -10,6 +10,7 @@ import { FRIEND_ROWS, inviteOutcome, invitedFriends } from './invitation';
 import { LinkCopier } from './link-copy';
 import { toggleReminder } from './reminder';
 import { logger } from '../../../services/logger';
+import { LocalState } from '../../../services/local-state';
 
 type InvitationForm = Record<string, FormControl<string | boolean>>;
 
@@ -33,13 +34,14 @@ function invitationForm(): FormGroup<InvitationForm> {
   standalone: false,
 })
 export class ReferralComponent {
+  private readonly state = inject(LocalState);
   private readonly referral = inject(ReferralService);
   private readonly staticList = inject(StaticListService);
   private readonly nav = inject(NavController);
   private readonly copier = inject(LinkCopier);
   private readonly destroyRef = inject(DestroyRef);
 
-  private readonly custId = localStorage.getItem('loginUser');
+  private readonly custId = this.state.customerId();
 
   readonly affiliateForm = invitationForm();
   readonly referralData = signal<Partial<ReferralInfo>>({});

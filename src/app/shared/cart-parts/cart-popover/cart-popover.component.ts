@@ -10,7 +10,8 @@ import { CartFigures, cartFigures, isEmptyCart, shippingLabel } from '../../../u
 import { formatMoney } from '../../../util/money';
 import type { LooseId } from '../../../util/loose';
 import { lineRemoval, quantityStep, sayChangeNotSaved, sendCartChange } from '../cart-lines/cart-changes';
-import { cartOfAnswer, storeCartCopy } from '../../../util/cart-copy';
+import { cartOfAnswer } from '../../../util/cart-copy';
+import { LocalState } from '../../../services/local-state';
 
 /** The cart drop-down of the header: lines with steppers, the summary, "Checkout" and "Cart". */
 @Component({
@@ -20,6 +21,7 @@ import { cartOfAnswer, storeCartCopy } from '../../../util/cart-copy';
   standalone: false,
 })
 export class CartPopoverComponent implements OnInit {
+  private readonly state = inject(LocalState);
   private readonly cartService = inject(CartService);
   private readonly staticList = inject(StaticListService);
   private readonly nav = inject(NavController);
@@ -34,7 +36,7 @@ export class CartPopoverComponent implements OnInit {
   readonly money = formatMoney;
 
   ngOnInit(): void {
-    this.custId = localStorage.getItem('loginUser');
+    this.custId = this.state.customerId();
     this.updateCart();
   }
 
@@ -62,7 +64,7 @@ export class CartPopoverComponent implements OnInit {
       this.figures.set(cartFigures(cart));
       this.showPop.set(true);
     }
-    storeCartCopy(cart);
+    this.state.storeCartCopy(cart);
     this.callData();
     this.loadBoo.set(false);
   }

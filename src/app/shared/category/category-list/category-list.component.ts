@@ -7,6 +7,7 @@ import type { CategoryNode } from '../category.models';
 import type { LooseId } from '../../../util/loose';
 import { SideMenuRow, buildSideMenu } from './side-menu';
 import { logger } from '../../../services/logger';
+import { LocalState } from '../../../services/local-state';
 
 /** The category tree of the side menu, read once per run of the app (again after a failed read). */
 @Component({
@@ -16,6 +17,7 @@ import { logger } from '../../../services/logger';
   standalone: false,
 })
 export class CategoryListComponent implements OnInit {
+  private readonly state = inject(LocalState);
   private readonly categories = inject(CategoryService);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
@@ -69,7 +71,7 @@ export class CategoryListComponent implements OnInit {
   }
 
   goToCategory(id: LooseId, name: string, _description?: string): void {
-    localStorage.setItem('categoryName', name);
+    this.state.setText('categoryName', name);
     void this.nav.navigateForward(`/category/${id}`);
     this.dropdowns.update((flags) => flags.map(() => false));
     void this.menu.close();

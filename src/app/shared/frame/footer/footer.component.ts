@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { FooterPage } from '../../../services/content.models';
 import { StaticListService } from '../../../services/static-list.service';
 import { FoundPage, contactOf, findFooterPages, htmlOf } from './footer-pages';
+import { LocalState } from '../../../services/local-state';
 
 /** The home screen's footer: stores the information pages and links to them. */
 @Component({
@@ -12,6 +13,7 @@ import { FoundPage, contactOf, findFooterPages, htmlOf } from './footer-pages';
   standalone: false,
 })
 export class FooterComponent implements OnInit {
+  private readonly state = inject(LocalState);
   private readonly staticList = inject(StaticListService);
   private readonly nav = inject(NavController);
 
@@ -32,7 +34,7 @@ export class FooterComponent implements OnInit {
       next: (list) => {
         if (!Array.isArray(list)) return;
         this.footers.set(list);
-        localStorage.setItem('terms', JSON.stringify(list));
+        this.state.setText('terms', JSON.stringify(list));
       },
       // An earlier copy under `terms` stays.
       error: () => undefined,

@@ -11,9 +11,10 @@ import { StaticListService } from '../../../services/static-list.service';
 import { formatMoney } from '../../../util/money';
 import type { LooseId } from '../../../util/loose';
 import { badgeCount, stripText } from './header-rules';
-import { cartOfAnswer, parseCartCopy, storeCartCopy } from '../../../util/cart-copy';
+import { cartOfAnswer } from '../../../util/cart-copy';
 import { searchText } from '../../../util/text';
 import { logger } from '../../../services/logger';
+import { LocalState } from '../../../services/local-state';
 
 /** What one quick search gave: the hits, or null after a failure or for an empty text. */
 type SearchOutcome = QuickSearchHit[] | null;
@@ -26,6 +27,7 @@ type SearchOutcome = QuickSearchHit[] | null;
   standalone: false,
 })
 export class HeaderComponent implements OnInit {
+  private readonly state = inject(LocalState);
   private readonly staticList = inject(StaticListService);
   private readonly cartService = inject(CartService);
   private readonly nav = inject(NavController);
@@ -35,7 +37,7 @@ export class HeaderComponent implements OnInit {
   private readonly searchTexts = new Subject<string>();
 
   /** Units in the cart; null while a signed-in customer's count is unknown (a failed read draws no 0). */
-  readonly badge = signal<number | null>(localStorage.getItem('loginUser') ? null : 0);
+  readonly badge = signal<number | null>(this.state.customerId() ? null : 0);
   carts: CartContents = {};
   readonly searchbar = signal(false);
   readonly search = signal<QuickSearchHit[]>([]);
@@ -59,17 +61,17 @@ export class HeaderComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((hits) => this.showHits(hits));
-    if (localStorage.getItem('loginUser')) this.getCartItems();
+    if (this.state.customerId()) this.getCartItems();
     this.getData();
   }
 
   /** Badge refresh: from the stored copy when it can be read, else from the server. */
   getCartItems(): void {
-    const customerId = localStorage.getItem('loginUser');
+    const customerId = this.state.customerId();
     setTimeout(() => {
       // A header closed within the delay reads nothing.
       if (this.gone) return;
-      const copy = parseCartCopy(localStorage.getItem('cartItems') ?? '');
+      const copy = this.state.cartCopy();
       if (copy) {
         this.carts = copy;
         if (badgeCount(copy) === 0) this.badge.set(0);
@@ -80,7 +82,7 @@ export class HeaderComponent implements OnInit {
         (answer) => {
           const cart = cartOfAnswer(answer);
           if (!cart) return logger.debug('cart answer without a cart', answer);
-          storeCartCopy(cart);
+          this.state.storeCartCopy(cart);
           this.carts = cart;
           this.badge.set(badgeCount(cart));
         },
@@ -131,7 +133,7 @@ export class HeaderComponent implements OnInit {
   goToSearch(key: KeyboardEvent): void {
     if (key.key !== 'Enter') return;
     const text = (key.target as HTMLInputElement | null)?.value ?? '';
-    localStorage.setItem('searchTerm', searchText(text));
+    this.state.setText('searchTerm', searchText(text));
     void this.nav.navigateForward('/search');
     this.searching();
     this.staticList.search('');

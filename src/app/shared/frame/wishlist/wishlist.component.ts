@@ -2,6 +2,7 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { WishlistService } from '../../../services/wishlist.service';
+import { LocalState } from '../../../services/local-state';
 
 /** The toolbar button with the wishlist's entry count; shown only while a customer is signed in. */
 @Component({
@@ -11,6 +12,7 @@ import { WishlistService } from '../../../services/wishlist.service';
   standalone: false,
 })
 export class WishlistComponent implements OnInit {
+  private readonly state = inject(LocalState);
   private readonly wishlist = inject(WishlistService);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
@@ -21,9 +23,9 @@ export class WishlistComponent implements OnInit {
   readonly wishItems = signal<number | null>(null);
 
   ngOnInit(): void {
-    this.getCustid = localStorage.getItem('loginUser');
+    this.getCustid = this.state.customerId();
     this.wishlist.wishUpOb.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      this.getCustid = localStorage.getItem('loginUser');
+      this.getCustid = this.state.customerId();
       this.getWishlist();
       this.checkLogin();
     });

@@ -5,6 +5,7 @@ import { StaticListService } from '../../../services/static-list.service';
 import { LooseId, isOne } from '../../../util/loose';
 import { logger } from '../../../services/logger';
 import { HomeFeaturedRead } from '../../../services/featured-lists';
+import { LocalState } from '../../../services/local-state';
 
 /** The home body: banner sliders, the brand grid and the product strips. */
 @Component({
@@ -16,6 +17,7 @@ import { HomeFeaturedRead } from '../../../services/featured-lists';
   standalone: false,
 })
 export class HomeComponent implements OnInit {
+  private readonly state = inject(LocalState);
   private readonly staticList = inject(StaticListService);
   private readonly nav = inject(NavController);
 
@@ -40,7 +42,7 @@ export class HomeComponent implements OnInit {
   /** Opens the brand's listing under its name and brings every home screen back to its top. */
   goToBrand(pageName: string, pageID: LooseId): void {
     void this.nav.navigateForward(`/brands/${pageID}`);
-    localStorage.setItem('brandName', pageName);
+    this.state.setText('brandName', pageName);
     this.staticList.goToTop('');
   }
 

@@ -6,6 +6,7 @@ import { LooseId } from '../../../util/loose';
 import { carouselSetup } from '../../carousel/carousels';
 import { CONTENT_PAGE, PreparedSlide, prepareSlides } from './slides';
 import { logger } from '../../../services/logger';
+import { LocalState } from '../../../services/local-state';
 
 /** One banner carousel of the home body: endless, self-advancing, one banner across the width. */
 @Component({
@@ -15,6 +16,7 @@ import { logger } from '../../../services/logger';
   standalone: false,
 })
 export class ImageSliderComponent implements OnInit {
+  private readonly state = inject(LocalState);
   private readonly staticList = inject(StaticListService);
   private readonly nav = inject(NavController);
 
@@ -52,7 +54,7 @@ export class ImageSliderComponent implements OnInit {
   }
 
   goToBrand(id: string, text: string): void {
-    localStorage.setItem('brandName', text);
+    this.state.setText('brandName', text);
     void this.nav.navigateForward(`/brands/${id}`);
   }
 }

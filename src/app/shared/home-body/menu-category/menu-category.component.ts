@@ -10,6 +10,7 @@ import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../../listing/product-
 import { logger } from '../../../services/logger';
 import { HomeShown } from '../../../services/home-shown';
 import { HomeFeaturedRead } from '../../../services/featured-lists';
+import { LocalState } from '../../../services/local-state';
 
 /** A home product strip: coloured heading with "Show More", then a carousel of product cards. */
 @Component({
@@ -19,6 +20,7 @@ import { HomeFeaturedRead } from '../../../services/featured-lists';
   standalone: false,
 })
 export class MenuCategoryComponent implements OnInit {
+  private readonly state = inject(LocalState);
   private readonly products = inject(ProductsService);
   /** The home body's shared read; a strip placed elsewhere reads by itself. */
   private readonly homeRead = inject(HomeFeaturedRead, { optional: true });
@@ -114,7 +116,7 @@ export class MenuCategoryComponent implements OnInit {
 
   showMore(route: string): void {
     void this.nav.navigateForward(route);
-    localStorage.setItem('categoryName', 'Clearance');
+    this.state.setText('categoryName', 'Clearance');
   }
 
   openProduct(item: ListViewProduct): void {

@@ -1,0 +1,120 @@
+import { Injectable } from '@angular/core';
+
+import { parseCartCopy, readableCart } from '../util/cart-copy';
+import { COMPARE_KEY, compareListText, parseCompareList } from '../util/compare-list';
+import type { CartContents } from './cart.models';
+import type { CompareEntry } from './products.models';
+
+/** The app's keys in local storage; each text is read by screens that open later, so none may change. */
+export const STATE_KEYS = {
+  customerId: 'loginUser',
+  sessionId: 'session_id',
+  cartCopy: 'cartItems',
+  compareProducts: COMPARE_KEY,
+  categoryName: 'categoryName',
+  brandName: 'brandName',
+  searchTerm: 'searchTerm',
+  tag: 'tag',
+  terms: 'terms',
+  codeCount: 'reqCounter',
+  codeLock: 'otpRequestTime',
+} as const;
+
+/** A customer the back end signed in; a missing session id removes a stale one. */
+export interface SignedIn {
+  customerId: string;
+  sessionId: string | null;
+}
+
+type TextKey = 'categoryName' | 'brandName' | 'searchTerm' | 'tag' | 'terms' | 'codeCount' | 'codeLock';
+
+/**
+ * The one door to local storage. The storage belongs to the app as a whole, so this is a root
+ * singleton; values that can't be read (damaged JSON, the wrong shape) read as none.
+ */
+@Injectable({ providedIn: 'root' })
+export class LocalState {
+  private readonly storage: Storage = localStorage;
+
+  /** The signed-in customer id as stored. */
+  customerId(): string | null {
+    return this.storage.getItem(STATE_KEYS.customerId);
+  }
+
+  /** An empty id is nobody. */
+  signedIn(): boolean {
+    return !!this.customerId();
+  }
+
+  sessionId(): string | null {
+    return this.storage.getItem(STATE_KEYS.sessionId);
+  }
+
+  /** Writes the two keys that make up the signed-in state (registration's automatic sign-in stops here). */
+  storeSignIn(signedIn: SignedIn): void {
+    this.storage.setItem(STATE_KEYS.customerId, signedIn.customerId);
+    if (signedIn.sessionId === null) this.storage.removeItem(STATE_KEYS.sessionId);
+    else this.storage.setItem(STATE_KEYS.sessionId, signedIn.sessionId);
+  }
+
+  /** The sign-in screen's writes: the customer, then a fresh code window and no stale cart copy. */
+  signIn(signedIn: SignedIn): void {
+    this.storeSignIn(signedIn);
+    this.storage.removeItem(STATE_KEYS.codeCount);
+    this.storage.removeItem(STATE_KEYS.cartCopy);
+  }
+
+  /** The checkout's "Log out": only the customer goes, the cart copy and the session stay. */
+  forgetCustomer(): void {
+    this.storage.removeItem(STATE_KEYS.customerId);
+  }
+
+  /** Sign-out, account deletion and a refused session: every key goes, not only the app's own. */
+  eraseAll(): void {
+    this.storage.clear();
+  }
+
+  /** The header's copy of the server cart, or null when there is none or it can't be read as a cart. */
+  cartCopy(): CartContents | null {
+    return parseCartCopy(this.storage.getItem(STATE_KEYS.cartCopy) ?? '');
+  }
+
+  /** Stores a readable cart; anything else removes the copy, so the next reader asks the server. */
+  storeCartCopy(cart: unknown): boolean {
+    if (!readableCart(cart)) {
+      this.storage.removeItem(STATE_KEYS.cartCopy);
+      return false;
+    }
+    this.storage.setItem(STATE_KEYS.cartCopy, JSON.stringify(cart));
+    return true;
+  }
+
+  dropCartCopy(): void {
+    this.storage.removeItem(STATE_KEYS.cartCopy);
+  }
+
+  /** The comparison list, read now. */
+  compareProducts(): CompareEntry[] {
+    return parseCompareList(this.storage.getItem(STATE_KEYS.compareProducts));
+  }
+
+  /** Stores the list as given (member order included), or removes the key when it is empty. */
+  writeCompareProducts(list: readonly CompareEntry[]): void {
+    const text = compareListText(list);
+    if (text === null) this.storage.removeItem(STATE_KEYS.compareProducts);
+    else this.storage.setItem(STATE_KEYS.compareProducts, text);
+  }
+
+  /** A plain text key, as stored; each reader keeps its own reading of it. */
+  text(key: TextKey): string | null {
+    return this.storage.getItem(STATE_KEYS[key]);
+  }
+
+  setText(key: TextKey, value: string): void {
+    this.storage.setItem(STATE_KEYS[key], value);
+  }
+
+  remove(key: TextKey | 'compareProducts' | 'cartCopy'): void {
+    this.storage.removeItem(STATE_KEYS[key]);
+  }
+}
