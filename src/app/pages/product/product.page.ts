@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { SignInAlert } from '../../guards/sign-in-alert';
 import { CartService } from '../../services/cart.service';
 import { AddProduct } from '../../services/cart.models';
@@ -20,8 +19,8 @@ import { zoomEnter } from './zoom-enter';
 import { addOutcome } from '../../util/answers';
 import { cartOfAnswer, storeCartCopy } from '../../util/cart-copy';
 import { logger } from '../../services/logger';
+import { Feedback, FeedbackIcon } from '../../services/feedback';
 
-type ToastIcon = 'checkmark-circle-outline' | 'alert-circle-outline';
 const OUT_OF_STOCK = 'The selected variation is out of stock';
 const NO_OPTIONS: VariantOptions = { sizes: [], colors: [], cups: [], combinations: [] };
 
@@ -39,7 +38,7 @@ export class ProductPage implements OnInit {
   private readonly wishlists = inject(WishlistService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
-  private readonly toasts = inject(ToastController);
+  private readonly feedback = inject(Feedback);
   private readonly signIn = inject(SignInAlert);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -153,7 +152,7 @@ export class ProductPage implements OnInit {
     }
     const combinationId = this.variant().combinationId;
     if (combinationId === null) {
-      void this.toastMsg(OUT_OF_STOCK, 'alert-circle-outline');
+      void this.toastMsg(OUT_OF_STOCK, 'alert');
       return;
     }
     const body: AddProduct = {
@@ -168,7 +167,7 @@ export class ProductPage implements OnInit {
       next: (answer) => {
         const outcome = addOutcome(answer);
         if (outcome === 'refused') {
-          void this.toastMsg(OUT_OF_STOCK, 'alert-circle-outline');
+          void this.toastMsg(OUT_OF_STOCK, 'alert');
         } else if (outcome === 'accepted') {
           this.channels.updateBadge('');
           this.appearToast();
@@ -231,8 +230,7 @@ export class ProductPage implements OnInit {
     this.addedReview.set(result === 'yes');
   }
 
-  private async toastMsg(text: string, icon: ToastIcon): Promise<void> {
-    const toast = await this.toasts.create({ header: text, position: 'top', duration: 2000, icon });
-    await toast.present();
+  private toastMsg(text: string, icon: FeedbackIcon): Promise<void> {
+    return this.feedback.say('brief', text, icon);
   }
 }
