@@ -17,7 +17,7 @@ const LOOKS = {
   subscribe: { text: 'header', position: 'top', duration: 2000, cssClass: 'subscribe-toast' },
   /** A refused account form, in the `error-toast` style. */
   error: { text: 'header', position: 'top', duration: 3000, animated: true, cssClass: 'error-toast', icon: 'alert' },
-  /** A longer word at the top: an account created, an order that cannot go on. */
+  /** A longer word at the top: an account created, a reorder refused, an invoice that would not open. */
   notice: { text: 'header', position: 'top', duration: 3000 },
   /** A sentence on a step of the checkout that did not go through. */
   warning: { text: 'message', position: 'top', duration: 3000, icon: 'alert' },
