@@ -1,7 +1,6 @@
 import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 import { CartService } from '../../services/cart.service';
 import type { AddVoucherRequest, CartContents } from '../../services/cart.models';
@@ -17,6 +16,7 @@ import { formatMoney } from '../../util/money';
 import { cartSummary, lineTotal } from './cart-summary';
 import { voucherOffers } from '../../shared/cart-parts/voucher-offers';
 import { LocalState } from '../../services/local-state';
+import { Feedback } from '../../services/feedback';
 
 /** The server cart at full size: lines, summary, applied vouchers, promo code and offers. */
 @Component({
@@ -30,7 +30,7 @@ export class CartPage {
   private readonly cartService = inject(CartService);
   private readonly staticList = inject(StaticListService);
   private readonly nav = inject(NavController);
-  private readonly toasts = inject(ToastController);
+  private readonly feedback = inject(Feedback);
   private readonly destroyRef = inject(DestroyRef);
   /** Voucher add or removal under way: a second tap would add twice or report a false refusal. */
   readonly voucherWrite = new WriteGuard();
@@ -200,7 +200,7 @@ export class CartPage {
       change,
       this.cartService,
       () => this.getCartItems(),
-      () => void sayChangeNotSaved(this.toasts),
+      () => void sayChangeNotSaved(this.feedback),
     );
   }
 }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Feedback, toastOptions } from '../../services/feedback';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { CartService } from '../../services/cart.service';
 import type { CheckoutAnswer } from '../../services/checkout.models';
@@ -55,8 +55,8 @@ describe('CheckoutPage', () => {
           useValue: { create: async () => ({ present: async () => log.push('overlay'), dismiss: async () => log.push('overlay gone') }) },
         },
         {
-          provide: ToastController,
-          useValue: { create: async (o: { message: string }) => ({ present: async () => log.push(`toast ${o.message}`) }) },
+          provide: Feedback,
+          useValue: { say: async (...a: Parameters<Feedback['say']>) => void log.push(`toast ${toastOptions(...a).message}`) },
         },
         { provide: NavController, useValue: {} },
         { provide: ModalController, useValue: {} },

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { CartService } from '../../services/cart.service';
@@ -38,6 +37,7 @@ import { openableAddress } from '../../util/browsable';
 import { noAnswer } from '../../services/http/service-error';
 import { ItemWriteGuard } from '../../util/write-guard';
 import { LocalState } from '../../services/local-state';
+import { Feedback } from '../../services/feedback';
 
 const ONLINE_PAYMENT = 'Online Payment';
 const NOT_PLACED = 'Your order could not be placed. Please try again.';
@@ -59,7 +59,7 @@ export class CheckoutPage implements OnDestroy {
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
   private readonly loadings = inject(LoadingController);
-  private readonly toasts = inject(ToastController);
+  private readonly feedback = inject(Feedback);
   private readonly browser = inject(InAppBrowserAdapter);
   private readonly destroyRef = inject(DestroyRef);
   /** Missing where the page runs without its view (unit tests of its logic). */
@@ -304,25 +304,25 @@ export class CheckoutPage implements OnDestroy {
       this.placing = false;
       // No answer at all (time-out, broken connection): the order may have been made all the same.
       if (noAnswer(failure)) this.staticList.updateBadge('');
-      await this.toast(noAnswer(failure) ? NOT_CONFIRMED : NOT_PLACED);
+      await this.feedback.say('warning', noAnswer(failure) ? NOT_CONFIRMED : NOT_PLACED);
       return;
     }
     await overlay.dismiss();
     this.placing = false;
     this.staticList.updateBadge('');
     if (refusedWrite(answer)) {
-      await this.toast(NOT_PLACED);
+      await this.feedback.say('warning', NOT_PLACED);
       return;
     }
     // The server answered without saying what became of the order: it may exist, so no "try again".
     if (!isRecord(answer) || Object.keys(answer).length === 0) {
-      await this.toast(NOT_CONFIRMED);
+      await this.feedback.say('warning', NOT_CONFIRMED);
       return;
     }
     // Only a web address: a `javascript:` text would run in the app's origin, with the stored sign-in.
     const paymentURL = typeof answer['paymentURL'] === 'string' ? openableAddress(paymentAddress(answer['paymentURL'])) : null;
     if (!paymentURL) {
-      await this.toast('The payment page could not be opened. Please check your orders in your account.');
+      await this.feedback.say('warning', 'The payment page could not be opened. Please check your orders in your account.');
       return;
     }
     this.openPayment(paymentURL);
@@ -395,10 +395,5 @@ export class CheckoutPage implements OnDestroy {
         confirm: () => void this.nav.navigateForward('/payment-confirmation'),
       }),
     );
-  }
-
-  private async toast(message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: 3000, position: 'top', icon: 'alert-circle-outline' });
-    await toast.present();
   }
 }

@@ -4,7 +4,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Feedback, toastOptions } from '../../services/feedback';
 import type { ToastOptions } from '@ionic/core/components';
 import { of, throwError } from 'rxjs';
 import { SignInAlert } from '../../guards/sign-in-alert';
@@ -43,7 +43,7 @@ describe('ComparisonPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: SignInAlert, useValue: signIn },
-        { provide: ToastController, useValue: { create: async (o: ToastOptions) => (toasts.push(o), { present: async () => undefined }) } },
+        { provide: Feedback, useValue: { say: async (...a: Parameters<Feedback['say']>) => void toasts.push(toastOptions(...a)) } },
       ],
     });
   });

@@ -1,5 +1,4 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { SignInAlert } from '../../guards/sign-in-alert';
 import { CartService } from '../../services/cart.service';
 import { CompareEntry, ProductPrice } from '../../services/products.models';
@@ -12,10 +11,10 @@ import { addOutcome } from '../../util/answers';
 import { cartOfAnswer } from '../../util/cart-copy';
 import { logger } from '../../services/logger';
 import { LocalState } from '../../services/local-state';
+import { Feedback, FeedbackIcon } from '../../services/feedback';
 
-type ToastIcon = 'checkmark-circle-outline' | 'alert-circle-outline';
-const DONE: ToastIcon = 'checkmark-circle-outline';
-const REFUSED: ToastIcon = 'alert-circle-outline';
+const DONE: FeedbackIcon = 'check';
+const REFUSED: FeedbackIcon = 'alert';
 
 /** The products picked for comparison, with removal and a one-tap add to the cart. */
 @Component({
@@ -28,7 +27,7 @@ export class ComparisonPage implements OnInit {
   private readonly state = inject(LocalState);
   private readonly carts = inject(CartService);
   private readonly channels = inject(StaticListService);
-  private readonly toasts = inject(ToastController);
+  private readonly feedback = inject(Feedback);
   private readonly signInAlert = inject(SignInAlert);
 
   /** The list as shown; replaced by a fresh read at every change. */
@@ -117,9 +116,8 @@ export class ComparisonPage implements OnInit {
     }
   }
 
-  private async toastMsg(text: string, icon: ToastIcon): Promise<void> {
-    const toast = await this.toasts.create({ header: text, position: 'top', duration: 2000, icon });
-    await toast.present();
+  private toastMsg(text: string, icon: FeedbackIcon): Promise<void> {
+    return this.feedback.say('brief', text, icon);
   }
 }
 

@@ -1,6 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { OrderDetail, OrderLine } from '../../services/customer.models';
 import type { LooseId } from '../../util/loose';
 import { SystemBrowser } from '../../services/native/system-browser';
@@ -9,6 +8,7 @@ import { PaymentOutcome } from '../../services/payment-outcome';
 import { StatusView, earnedPoints, statusView } from './confirmation';
 import { openableAddress } from '../../util/browsable';
 import { LocalState } from '../../services/local-state';
+import { Feedback } from '../../services/feedback';
 
 /** The result of the customer's latest payment and the details of their newest order. */
 @Component({
@@ -23,7 +23,7 @@ export class PaymentConfirmationPage {
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly destroyRef = inject(DestroyRef);
   private readonly outcome = inject(PaymentOutcome);
-  private readonly toasts = inject(ToastController);
+  private readonly feedback = inject(Feedback);
 
   readonly status = signal<StatusView>(statusView(undefined));
   readonly order = signal<OrderDetail | null>(null);
@@ -63,9 +63,7 @@ export class PaymentConfirmationPage {
       void this.systemBrowser.open(invoice);
       return;
     }
-    void this.toasts
-      .create({ header: 'The invoice could not be opened.', position: 'top', duration: 3000, icon: 'alert-circle-outline' })
-      .then((toast) => toast.present());
+    void this.feedback.say('notice', 'The invoice could not be opened.', 'alert');
   }
 
   // An order may come without a shipping entry, lines or subtotals.

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Feedback, toastOptions } from '../../services/feedback';
 import type { ToastOptions } from '@ionic/core/components';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { SignInAlert } from '../../guards/sign-in-alert';
@@ -73,7 +73,7 @@ describe('ProductPage', () => {
         },
         { provide: WishlistService, useValue: { getWishlist } },
         { provide: SignInAlert, useValue: { show: async () => void alerts++ } },
-        { provide: ToastController, useValue: { create: async (o: ToastOptions) => (toasts.push(o), { present: async () => undefined }) } },
+        { provide: Feedback, useValue: { say: async (...a: Parameters<Feedback['say']>) => void toasts.push(toastOptions(...a)) } },
         { provide: NavController, useValue: { navigateForward: async () => true } },
         { provide: ModalController, useValue: {} },
       ],

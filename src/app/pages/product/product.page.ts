@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { SignInAlert } from '../../guards/sign-in-alert';
 import { CartService } from '../../services/cart.service';
 import { AddProduct } from '../../services/cart.models';
@@ -21,8 +20,8 @@ import { addOutcome } from '../../util/answers';
 import { cartOfAnswer } from '../../util/cart-copy';
 import { logger } from '../../services/logger';
 import { LocalState } from '../../services/local-state';
+import { Feedback, FeedbackIcon } from '../../services/feedback';
 
-type ToastIcon = 'checkmark-circle-outline' | 'alert-circle-outline';
 const OUT_OF_STOCK = 'The selected variation is out of stock';
 const NO_OPTIONS: VariantOptions = { sizes: [], colors: [], cups: [], combinations: [] };
 
@@ -41,7 +40,7 @@ export class ProductPage implements OnInit {
   private readonly wishlists = inject(WishlistService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
-  private readonly toasts = inject(ToastController);
+  private readonly feedback = inject(Feedback);
   private readonly signIn = inject(SignInAlert);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -155,7 +154,7 @@ export class ProductPage implements OnInit {
     }
     const combinationId = this.variant().combinationId;
     if (combinationId === null) {
-      void this.toastMsg(OUT_OF_STOCK, 'alert-circle-outline');
+      void this.toastMsg(OUT_OF_STOCK, 'alert');
       return;
     }
     const body: AddProduct = {
@@ -170,7 +169,7 @@ export class ProductPage implements OnInit {
       next: (answer) => {
         const outcome = addOutcome(answer);
         if (outcome === 'refused') {
-          void this.toastMsg(OUT_OF_STOCK, 'alert-circle-outline');
+          void this.toastMsg(OUT_OF_STOCK, 'alert');
         } else if (outcome === 'accepted') {
           this.channels.updateBadge('');
           this.appearToast();
@@ -233,8 +232,7 @@ export class ProductPage implements OnInit {
     this.addedReview.set(result === 'yes');
   }
 
-  private async toastMsg(text: string, icon: ToastIcon): Promise<void> {
-    const toast = await this.toasts.create({ header: text, position: 'top', duration: 2000, icon });
-    await toast.present();
+  private toastMsg(text: string, icon: FeedbackIcon): Promise<void> {
+    return this.feedback.say('brief', text, icon);
   }
 }

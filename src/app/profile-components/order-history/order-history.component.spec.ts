@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Feedback, toastOptions } from '../../services/feedback';
 import { Subject, of } from 'rxjs';
 import { CartService } from '../../services/cart.service';
 import type { OrderLine, OrdersAnswer } from '../../services/customer.models';
@@ -41,11 +41,12 @@ describe('OrderHistoryComponent', () => {
         },
         { provide: NavController, useValue: { navigateForward: (url: string) => (events.push(`push ${url}`), Promise.resolve(true)) } },
         {
-          provide: ToastController,
+          provide: Feedback,
           useValue: {
-            create: async (options: { header: string; position: string; duration: number }) => ({
-              present: async () => void events.push(`toast ${options.header} (${options.position}, ${options.duration})`),
-            }),
+            say: async (...a: Parameters<Feedback['say']>) => {
+              const options = toastOptions(...a);
+              events.push(`toast ${options.header} (${options.position}, ${options.duration})`);
+            },
           },
         },
         { provide: SystemBrowser, useValue: { open: (url: string) => events.push(`browser ${url}`) } },

@@ -1,7 +1,6 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { CartService } from '../../services/cart.service';
 import type { OrderDetail, OrderLine, OrderShipping, OrderSummary } from '../../services/customer.models';
 import { SystemBrowser } from '../../services/native/system-browser';
@@ -14,6 +13,7 @@ import { addOutcome } from '../../util/answers';
 import { openableAddress } from '../../util/browsable';
 import { WriteGuard } from '../../util/write-guard';
 import { LocalState } from '../../services/local-state';
+import { Feedback } from '../../services/feedback';
 
 const INVOICE_NOT_OPENED = 'The invoice could not be opened.';
 
@@ -29,7 +29,7 @@ export class OrderHistoryComponent implements OnInit {
   private readonly staticList = inject(StaticListService);
   private readonly cartService = inject(CartService);
   private readonly nav = inject(NavController);
-  private readonly toasts = inject(ToastController);
+  private readonly feedback = inject(Feedback);
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly destroyRef = inject(DestroyRef);
   private readonly customerId = this.state.customerId();
@@ -111,7 +111,7 @@ export class OrderHistoryComponent implements OnInit {
         if (end.kind !== 'waiting') done();
         if (this.destroyed) return;
         if (end.kind === 'checkout') void this.nav.navigateForward('/checkout');
-        else if (end.kind === 'out-of-stock') void this.alert(end.message);
+        else if (end.kind === 'out-of-stock') void this.feedback.say('notice', end.message, 'alert');
       };
       if (!list.length) return done();
       // Not cancelled when the section closes: an add under way still counts, and the badges follow it.
@@ -137,12 +137,6 @@ export class OrderHistoryComponent implements OnInit {
     if (!invoice) return;
     // The browser opens only web addresses; anything else would be a tap that does nothing.
     if (openableAddress(invoice)) void this.systemBrowser.open(invoice);
-    else void this.alert(INVOICE_NOT_OPENED);
-  }
-
-  /** A toast at the top with an alert icon. */
-  private async alert(message: string): Promise<void> {
-    const toast = await this.toasts.create({ header: message, position: 'top', duration: 3000, icon: 'alert-circle-outline' });
-    await toast.present();
+    else void this.feedback.say('notice', INVOICE_NOT_OPENED, 'alert');
   }
 }

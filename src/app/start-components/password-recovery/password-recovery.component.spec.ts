@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Feedback, toastOptions } from '../../services/feedback';
 import type { ToastOptions } from '@ionic/core/components';
 import { AccountService } from '../../services/account.service';
 import type { OtpAnswer, OtpRequest, PasswordReset, PasswordResetAnswer } from '../../services/account.models';
@@ -51,7 +51,7 @@ describe('PasswordRecoveryComponent', () => {
             resetPassword: async (body: PasswordReset) => (resets.push(body), resetAnswer),
           },
         },
-        { provide: ToastController, useValue: { create: async (o: ToastOptions) => (toasts.push(o), { present: async () => undefined }) } },
+        { provide: Feedback, useValue: { say: async (...a: Parameters<Feedback['say']>) => void toasts.push(toastOptions(...a)) } },
         { provide: NavController, useValue: { navigateRoot: async (to: unknown) => roots.push(to) } },
       ],
     });

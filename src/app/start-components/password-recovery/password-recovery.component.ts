@@ -2,7 +2,6 @@ import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { AccountService } from '../../services/account.service';
 import { CountryCode } from '../../services/account.models';
 import { LooseId } from '../../util/loose';
@@ -22,6 +21,7 @@ import {
 import { logger } from '../../services/logger';
 import { WriteGuard } from '../../util/write-guard';
 import { LocalState } from '../../services/local-state';
+import { Feedback } from '../../services/feedback';
 
 @Component({
   selector: 'app-password-recovery',
@@ -33,7 +33,7 @@ export class PasswordRecoveryComponent implements OnInit, OnDestroy {
   private readonly state = inject(LocalState);
   private readonly account = inject(AccountService);
   private readonly nav = inject(NavController);
-  private readonly toasts = inject(ToastController);
+  private readonly feedback = inject(Feedback);
 
   readonly phoneForm = new FormGroup({
     id_country: new FormControl<LooseId | null>(null),
@@ -120,7 +120,7 @@ export class PasswordRecoveryComponent implements OnInit, OnDestroy {
   submitForm(): void {
     const { id_country, phone } = this.phoneForm.getRawValue();
     if (id_country === null || id_country === '' || mobileMessages(phone).length > 0) {
-      void this.toast('Please check the input format!', 'alert-circle-outline');
+      void this.feedback.say('subscribe', 'Please check the input format!', 'alert');
       return;
     }
     void this.getOtp();
@@ -225,19 +225,14 @@ export class PasswordRecoveryComponent implements OnInit, OnDestroy {
       return;
     }
     if (answer?.successMsg) {
-      void this.toast(answer.successMsg, 'checkmark-circle-outline');
+      void this.feedback.say('subscribe', answer.successMsg, 'check');
       void this.nav.navigateRoot('/signin');
     } else {
-      void this.toast(answer?.errors?.error?.message ?? '', 'alert-circle-outline');
+      void this.feedback.say('subscribe', answer?.errors?.error?.message ?? '', 'alert');
     }
   }
 
   backToLogin(): void {
     void this.nav.navigateRoot('/signin');
-  }
-
-  private async toast(message: string, icon: string): Promise<void> {
-    const toast = await this.toasts.create({ header: message, position: 'top', duration: 2000, cssClass: 'subscribe-toast', icon });
-    await toast.present();
   }
 }

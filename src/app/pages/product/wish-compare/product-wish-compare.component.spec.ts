@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Feedback, toastOptions } from '../../../services/feedback';
 import type { ToastOptions } from '@ionic/core/components';
 import { Observable, of, throwError } from 'rxjs';
 import { ProductDetail } from '../../../services/products.models';
@@ -52,7 +52,7 @@ describe('ProductWishCompareComponent', () => {
         provideZonelessChangeDetection(),
         { provide: WishlistService, useValue: wishlist },
         { provide: StaticListService, useValue: { countProduct } },
-        { provide: ToastController, useValue: { create: async (o: ToastOptions) => (toasts.push(o), { present: async () => undefined }) } },
+        { provide: Feedback, useValue: { say: async (...a: Parameters<Feedback['say']>) => void toasts.push(toastOptions(...a)) } },
       ],
     });
   });

@@ -1,5 +1,4 @@
 import { Component, inject, input, model } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
 import { ProductDetail } from '../../../services/products.models';
 import { StaticListService } from '../../../services/static-list.service';
@@ -11,10 +10,10 @@ import { logger } from '../../../services/logger';
 import { dataRecord, refusedWrite } from '../../../util/answers';
 import { WriteGuard } from '../../../util/write-guard';
 import { LocalState } from '../../../services/local-state';
+import { Feedback, FeedbackIcon } from '../../../services/feedback';
 
-type ToastIcon = 'checkmark-circle-outline' | 'alert-circle-outline';
-const DONE: ToastIcon = 'checkmark-circle-outline';
-const REFUSED: ToastIcon = 'alert-circle-outline';
+const DONE: FeedbackIcon = 'check';
+const REFUSED: FeedbackIcon = 'alert';
 
 /** The product page's wishlist heart and "Compare" button. */
 @Component({
@@ -31,7 +30,7 @@ export class ProductWishCompareComponent {
 
   private readonly wishlists = inject(WishlistService);
   private readonly channels = inject(StaticListService);
-  private readonly toasts = inject(ToastController);
+  private readonly feedback = inject(Feedback);
 
   /** The customer id as stored when the page opened; null when nobody was signed in. */
   private readonly getCustid = this.state.customerId();
@@ -98,8 +97,7 @@ export class ProductWishCompareComponent {
     this.channels.countProduct('');
   }
 
-  private async toastMsg(text: string, icon: ToastIcon): Promise<void> {
-    const toast = await this.toasts.create({ header: text, position: 'top', duration: 2000, icon });
-    await toast.present();
+  private toastMsg(text: string, icon: FeedbackIcon): Promise<void> {
+    return this.feedback.say('brief', text, icon);
   }
 }

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Feedback, toastOptions } from '../../../services/feedback';
 import { Subject, of } from 'rxjs';
 import { AccountService } from '../../../services/account.service';
 import { StaticListService } from '../../../services/static-list.service';
@@ -49,8 +49,8 @@ describe('AddressComponent', () => {
           useValue: { getCountries: async () => [{ id: 136, name: 'Malaysia' }], getStates: async () => [{ id: '303', name: 'KL' }] },
         },
         {
-          provide: ToastController,
-          useValue: { create: async (o: { message: string }) => ({ present: async () => log.push(`toast ${o.message}`) }) },
+          provide: Feedback,
+          useValue: { say: async (...a: Parameters<Feedback['say']>) => void log.push(`toast ${toastOptions(...a).message}`) },
         },
       ],
     });

@@ -1,7 +1,6 @@
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable } from 'rxjs';
 import { AccountService } from '../../../services/account.service';
 import type { CountryEntry } from '../../../services/account.models';
@@ -21,6 +20,7 @@ import {
 import { logger } from '../../../services/logger';
 import { refusedWrite } from '../../../util/answers';
 import { LocalState } from '../../../services/local-state';
+import { Feedback } from '../../../services/feedback';
 
 /** The one form that adds an address or changes one; its host removes it once the save is announced. */
 @Component({
@@ -33,7 +33,7 @@ export class AddressComponent implements OnInit {
   private readonly state = inject(LocalState);
   private readonly staticList = inject(StaticListService);
   private readonly account = inject(AccountService);
-  private readonly toasts = inject(ToastController);
+  private readonly feedback = inject(Feedback);
   private readonly destroyRef = inject(DestroyRef);
 
   /** "" for a new address, else the position of the address to change in the customer's list. */
@@ -111,7 +111,7 @@ export class AddressComponent implements OnInit {
     // Any answer but an outright refusal, an empty one too, is taken: the form closes, so no second Save stores it twice.
     if (refusedWrite(answer)) {
       const msg = (answer as { msg?: unknown } | null)?.msg;
-      void this.toast(typeof msg === 'string' && msg ? msg : 'Your address could not be saved.');
+      void this.feedback.say('failure', typeof msg === 'string' && msg ? msg : 'Your address could not be saved.');
       return;
     }
     this.staticList.backToAddress(event);
@@ -120,7 +120,7 @@ export class AddressComponent implements OnInit {
   private failed(failure: unknown): void {
     logger.debug('address save failed', failure);
     this.saving.set(false);
-    void this.toast('Your address could not be saved. Please try again.');
+    void this.feedback.say('failure', 'Your address could not be saved. Please try again.');
   }
 
   private async prefillAddress(): Promise<void> {
@@ -166,10 +166,5 @@ export class AddressComponent implements OnInit {
     } catch (failure) {
       logger.debug('states failed', failure);
     }
-  }
-
-  private async toast(message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: 3000, position: 'top', color: 'danger', icon: 'alert-circle-outline' });
-    await toast.present();
   }
 }

@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Feedback, toastOptions } from '../../../services/feedback';
 import type { ToastOptions } from '@ionic/core/components';
 import { Observable, of, throwError } from 'rxjs';
 import { AccountService } from '../../../services/account.service';
@@ -79,7 +79,7 @@ describe('PersonalAccountComponent', () => {
           },
         },
         { provide: WishlistService, useValue: { updateWishlist: () => events.push('wishlist') } },
-        { provide: ToastController, useValue: { create: async (o: ToastOptions) => (toasts.push(o), { present: async () => undefined }) } },
+        { provide: Feedback, useValue: { say: async (...a: Parameters<Feedback['say']>) => void toasts.push(toastOptions(...a)) } },
         { provide: NavController, useValue: { navigateRoot: async (to: unknown) => (events.push(`root ${to}`), roots.push(to)) } },
       ],
     });

@@ -16,7 +16,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { AccountService } from '../../../services/account.service';
 import { noAnswer } from '../../../services/http/service-error';
 import { CountryCode, LoginInfo } from '../../../services/account.models';
@@ -42,6 +41,7 @@ import { saysUnsuccessful } from '../../../util/answers';
 import { logger } from '../../../services/logger';
 import { WriteGuard } from '../../../util/write-guard';
 import { LocalState } from '../../../services/local-state';
+import { Feedback } from '../../../services/feedback';
 
 const CREATED_SIGN_IN = 'Your account has been created. Please sign in.';
 
@@ -58,7 +58,7 @@ export class PersonalAccountComponent implements OnInit {
   private readonly staticList = inject(StaticListService);
   private readonly wishlist = inject(WishlistService);
   private readonly nav = inject(NavController);
-  private readonly toasts = inject(ToastController);
+  private readonly feedback = inject(Feedback);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
@@ -202,7 +202,7 @@ export class PersonalAccountComponent implements OnInit {
       }
       // The account may exist although no customer came back to sign in with: a second "Save" would be refused.
       void this.nav.navigateRoot('/signin');
-      void this.notice(CREATED_SIGN_IN);
+      void this.feedback.say('notice', CREATED_SIGN_IN);
     } catch (failure) {
       logger.debug('registration failed', failure);
       if (noAnswer(failure)) await this.afterLostRegistration(value);
@@ -221,8 +221,7 @@ export class PersonalAccountComponent implements OnInit {
       return;
     }
     void this.nav.navigateRoot('/signin');
-    const toast = await this.toasts.create({ header: 'Your account has been created. Please sign in.', position: 'top', duration: 3000 });
-    await toast.present();
+    await this.feedback.say('notice', CREATED_SIGN_IN);
   }
 
   private async update(value: CustomerFormValue): Promise<void> {
@@ -270,21 +269,8 @@ export class PersonalAccountComponent implements OnInit {
     this.form.controls.birthday.setValue(date);
   }
 
-  async showToast(message: string): Promise<void> {
-    const toast = await this.toasts.create({
-      header: message,
-      position: 'top',
-      duration: 3000,
-      animated: true,
-      cssClass: 'error-toast',
-      icon: 'alert-circle-outline',
-    });
-    await toast.present();
-  }
-
-  private async notice(message: string): Promise<void> {
-    const toast = await this.toasts.create({ header: message, position: 'top', duration: 3000, animated: true });
-    await toast.present();
+  showToast(message: string): Promise<void> {
+    return this.feedback.say('error', message);
   }
 
   /** A tap anywhere but on the birthday field or the picker closes the picker. */

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Feedback, toastOptions } from '../../../services/feedback';
 import { ClipboardAdapter } from '../../../services/native/clipboard';
 import { LinkCopier } from './link-copy';
 
@@ -23,11 +23,11 @@ describe('LinkCopier', () => {
           },
         },
         {
-          provide: ToastController,
+          provide: Feedback,
           useValue: {
-            create: async (options: { header: string; duration: number; position: string; icon: string }) => {
+            say: async (...a: Parameters<Feedback['say']>) => {
+              const options = toastOptions(...a);
               events.push(`toast ${options.header} ${options.duration} ${options.position} ${options.icon}`);
-              return { present: async () => undefined };
             },
           },
         },

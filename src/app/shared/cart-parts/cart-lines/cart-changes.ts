@@ -1,8 +1,8 @@
-import type { ToastController } from '@ionic/angular/toast-controller';
 import type { Observable } from 'rxjs';
 import { refusedWrite } from '../../../util/answers';
 import type { CartLine, CartLineRemoval, CartQuantityUpdate } from '../../../services/cart.models';
 import type { CartService } from '../../../services/cart.service';
+import type { Feedback } from '../../../services/feedback';
 import type { LooseId } from '../../../util/loose';
 
 /** The body that moves a line's units one up or down. */
@@ -20,14 +20,8 @@ export function lineRemoval(custId: string | null, productId: LooseId, combinati
 }
 
 /** Says that a quantity change or removal did not go through. */
-export async function sayChangeNotSaved(toasts: ToastController): Promise<void> {
-  const toast = await toasts.create({
-    message: 'Your change to the cart could not be saved.',
-    duration: 3000,
-    position: 'bottom',
-    color: 'danger',
-  });
-  await toast.present();
+export function sayChangeNotSaved(feedback: Feedback): Promise<void> {
+  return feedback.say('cartFailure', 'Your change to the cart could not be saved.');
 }
 
 /**

@@ -1,7 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable } from 'rxjs';
 import { CartService } from '../../../services/cart.service';
 import type { CartContents, CartLine } from '../../../services/cart.models';
@@ -12,6 +11,7 @@ import type { LooseId } from '../../../util/loose';
 import { lineRemoval, quantityStep, sayChangeNotSaved, sendCartChange } from '../cart-lines/cart-changes';
 import { cartOfAnswer } from '../../../util/cart-copy';
 import { LocalState } from '../../../services/local-state';
+import { Feedback } from '../../../services/feedback';
 
 /** The cart drop-down of the header: lines with steppers, the summary, "Checkout" and "Cart". */
 @Component({
@@ -26,7 +26,7 @@ export class CartPopoverComponent implements OnInit {
   private readonly staticList = inject(StaticListService);
   private readonly nav = inject(NavController);
   private readonly popovers = inject(PopoverController);
-  private readonly toasts = inject(ToastController);
+  private readonly feedback = inject(Feedback);
 
   private custId: string | null = null;
   readonly carts = signal<CartContents>({});
@@ -132,6 +132,6 @@ export class CartPopoverComponent implements OnInit {
   /** The lines as they stood come back with the word that the change was not saved. */
   private notSaved(): void {
     this.loadBoo.set(false);
-    void sayChangeNotSaved(this.toasts);
+    void sayChangeNotSaved(this.feedback);
   }
 }
