@@ -11,6 +11,8 @@ import { InAppBrowserAdapter } from '../../services/native/in-app-browser';
 import { StaticListService } from '../../services/static-list.service';
 import { CheckoutPage } from './checkout.page';
 import { logger } from '../../services/logger';
+import { settle } from '../../testing/settle';
+import { overlayFake } from '../../testing/overlays';
 
 const ADDRESSES = [{ id: 201 }, { id: '202' }];
 const INFO = {
@@ -52,11 +54,11 @@ describe('CheckoutPage', () => {
         },
         {
           provide: LoadingController,
-          useValue: { create: async () => ({ present: async () => log.push('overlay'), dismiss: async () => log.push('overlay gone') }) },
+          useValue: overlayFake([], { present: () => log.push('overlay'), dismiss: () => log.push('overlay gone') }),
         },
         {
           provide: ToastController,
-          useValue: { create: async (o: { message: string }) => ({ present: async () => log.push(`toast ${o.message}`) }) },
+          useValue: overlayFake<{ message: string }>([], { present: (o) => log.push(`toast ${o.message}`) }),
         },
         { provide: NavController, useValue: {} },
         { provide: ModalController, useValue: {} },
@@ -64,8 +66,6 @@ describe('CheckoutPage', () => {
     });
     return TestBed.runInInjectionContext(() => new CheckoutPage());
   }
-
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   beforeEach(() => {
     localStorage.setItem('loginUser', '101');

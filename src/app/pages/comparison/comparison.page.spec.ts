@@ -14,6 +14,8 @@ import { StaticListService } from '../../services/static-list.service';
 import { ComparisonPageModule } from './comparison.module';
 import { ComparisonPage } from './comparison.page';
 import { logger } from '../../services/logger';
+import { settle } from '../../testing/settle';
+import { overlayFake } from '../../testing/overlays';
 
 const entry = (id: number | string, extra: Partial<CompareEntry> = {}): CompareEntry => ({
   id_product: id,
@@ -43,7 +45,7 @@ describe('ComparisonPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: SignInAlert, useValue: signIn },
-        { provide: ToastController, useValue: { create: async (o: ToastOptions) => (toasts.push(o), { present: async () => undefined }) } },
+        { provide: ToastController, useValue: overlayFake(toasts) },
       ],
     });
   });
@@ -55,8 +57,6 @@ describe('ComparisonPage', () => {
     await fixture.whenStable();
     return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }
-  const settle = () => new Promise((r) => setTimeout(r));
-
   describe('the list', () => {
     it.each([
       ['no key', undefined],

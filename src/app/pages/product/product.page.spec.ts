@@ -16,6 +16,7 @@ import { WishlistService } from '../../services/wishlist.service';
 import { ProductPageModule } from './product.module';
 import { ProductPage } from './product.page';
 import { logger } from '../../services/logger';
+import { overlayFake } from '../../testing/overlays';
 
 const product = {
   data: {
@@ -73,7 +74,7 @@ describe('ProductPage', () => {
         },
         { provide: WishlistService, useValue: { getWishlist } },
         { provide: SignInAlert, useValue: { show: async () => void alerts++ } },
-        { provide: ToastController, useValue: { create: async (o: ToastOptions) => (toasts.push(o), { present: async () => undefined }) } },
+        { provide: ToastController, useValue: overlayFake(toasts) },
         { provide: NavController, useValue: { navigateForward: async () => true } },
         { provide: ModalController, useValue: {} },
       ],

@@ -8,6 +8,8 @@ import type { OrderLine, OrdersAnswer } from '../../services/customer.models';
 import { SystemBrowser } from '../../services/native/system-browser';
 import { StaticListService } from '../../services/static-list.service';
 import { OrderHistoryComponent } from './order-history.component';
+import { settle } from '../../testing/settle';
+import { overlayFake } from '../../testing/overlays';
 
 const line = (id: number, name: string, quantity: number | string = 1) =>
   ({ id_product: id, id_product_attribute: id * 100, quantity, name }) as OrderLine;
@@ -42,11 +44,9 @@ describe('OrderHistoryComponent', () => {
         { provide: NavController, useValue: { navigateForward: (url: string) => (events.push(`push ${url}`), Promise.resolve(true)) } },
         {
           provide: ToastController,
-          useValue: {
-            create: async (options: { header: string; position: string; duration: number }) => ({
-              present: async () => void events.push(`toast ${options.header} (${options.position}, ${options.duration})`),
-            }),
-          },
+          useValue: overlayFake<{ header: string; position: string; duration: number }>([], {
+            present: (options) => events.push(`toast ${options.header} (${options.position}, ${options.duration})`),
+          }),
         },
         { provide: SystemBrowser, useValue: { open: (url: string) => events.push(`browser ${url}`) } },
       ],
@@ -55,8 +55,6 @@ describe('OrderHistoryComponent', () => {
     view.ngOnInit();
     return view;
   }
-
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   beforeEach(() => {
     localStorage.setItem('loginUser', '101');

@@ -7,6 +7,7 @@ import { AccountService } from '../../services/account.service';
 import type { OtpAnswer, OtpRequest, PasswordReset, PasswordResetAnswer } from '../../services/account.models';
 import { PasswordRecoveryComponent } from './password-recovery.component';
 import { logger } from '../../services/logger';
+import { overlayFake } from '../../testing/overlays';
 
 const START = new Date(2025, 5, 1, 10, 0, 0).getTime();
 const LOCK = 30 * 60_000;
@@ -51,7 +52,7 @@ describe('PasswordRecoveryComponent', () => {
             resetPassword: async (body: PasswordReset) => (resets.push(body), resetAnswer),
           },
         },
-        { provide: ToastController, useValue: { create: async (o: ToastOptions) => (toasts.push(o), { present: async () => undefined }) } },
+        { provide: ToastController, useValue: overlayFake(toasts) },
         { provide: NavController, useValue: { navigateRoot: async (to: unknown) => roots.push(to) } },
       ],
     });

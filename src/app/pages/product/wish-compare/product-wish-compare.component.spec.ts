@@ -12,6 +12,8 @@ import { ProductPageModule } from '../product.module';
 import { VariantLookup } from '../variant-lookup';
 import { ProductWishCompareComponent } from './product-wish-compare.component';
 import { logger } from '../../../services/logger';
+import { settle } from '../../../testing/settle';
+import { overlayFake } from '../../../testing/overlays';
 
 const price = { price: 'RM59.00', regular_price: 'RM59.00', has_discount: false };
 const product = (id: number | string, colour = 'Red') =>
@@ -52,7 +54,7 @@ describe('ProductWishCompareComponent', () => {
         provideZonelessChangeDetection(),
         { provide: WishlistService, useValue: wishlist },
         { provide: StaticListService, useValue: { countProduct } },
-        { provide: ToastController, useValue: { create: async (o: ToastOptions) => (toasts.push(o), { present: async () => undefined }) } },
+        { provide: ToastController, useValue: overlayFake(toasts) },
       ],
     });
   });
@@ -65,8 +67,6 @@ describe('ProductWishCompareComponent', () => {
     await fixture.whenStable();
     return fixture;
   }
-
-  const settle = () => new Promise((r) => setTimeout(r));
 
   describe('wishlist heart', () => {
     it('signed out: a tap sends the add with a null customer and "Please login first!"', async () => {

@@ -7,6 +7,7 @@ import { StaticListService } from '../../../services/static-list.service';
 import { SharedModule } from '../../shared.module';
 import { AddressComponent } from './address.component';
 import { logger } from '../../../services/logger';
+import { overlayFake } from '../../../testing/overlays';
 
 const OFFICE = {
   id: '202',
@@ -50,7 +51,7 @@ describe('AddressComponent', () => {
         },
         {
           provide: ToastController,
-          useValue: { create: async (o: { message: string }) => ({ present: async () => log.push(`toast ${o.message}`) }) },
+          useValue: overlayFake<{ message: string }>([], { present: (o) => log.push(`toast ${o.message}`) }),
         },
       ],
     });

@@ -12,6 +12,7 @@ import { WishlistService } from '../../../services/wishlist.service';
 import { SharedModule } from '../../shared.module';
 import { PersonalAccountComponent } from './personal-account.component';
 import { logger } from '../../../services/logger';
+import { overlayFake } from '../../../testing/overlays';
 
 const RECORD: CustomerInfo = {
   firstname: 'Bella',
@@ -79,7 +80,7 @@ describe('PersonalAccountComponent', () => {
           },
         },
         { provide: WishlistService, useValue: { updateWishlist: () => events.push('wishlist') } },
-        { provide: ToastController, useValue: { create: async (o: ToastOptions) => (toasts.push(o), { present: async () => undefined }) } },
+        { provide: ToastController, useValue: overlayFake(toasts) },
         { provide: NavController, useValue: { navigateRoot: async (to: unknown) => (events.push(`root ${to}`), roots.push(to)) } },
       ],
     });

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { ClipboardAdapter } from '../../../services/native/clipboard';
 import { LinkCopier } from './link-copy';
+import { overlayFake } from '../../../testing/overlays';
 
 describe('LinkCopier', () => {
   let events: string[];
@@ -24,12 +25,9 @@ describe('LinkCopier', () => {
         },
         {
           provide: ToastController,
-          useValue: {
-            create: async (options: { header: string; duration: number; position: string; icon: string }) => {
-              events.push(`toast ${options.header} ${options.duration} ${options.position} ${options.icon}`);
-              return { present: async () => undefined };
-            },
-          },
+          useValue: overlayFake<{ header: string; duration: number; position: string; icon: string }>([], {
+            create: (options) => events.push(`toast ${options.header} ${options.duration} ${options.position} ${options.icon}`),
+          }),
         },
       ],
     });
