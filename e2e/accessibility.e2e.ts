@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { deepLink, openApp } from './support/app';
-import { inView, navigateInApp } from './support/nav';
+import { inView, openScreen } from './support/nav';
 
 // The host page locks zooming on purpose (a phone app's viewport), which axe reports as meta-viewport.
 const ALLOWED = ['meta-viewport'];
@@ -11,8 +11,7 @@ const EMPTY = { id: '103', session: 'sess-103' } as const;
 /** Opens the app (signed in as the customer, or signed out), waits for the home screen, then goes to the path. */
 async function reach(page: Page, path: string, customer: { id: string; session: string } | null = { id: '101', session: 'sess-101' }) {
   await (customer ? openApp(page, { loginUser: customer.id, session_id: customer.session }) : openApp(page));
-  await expect(page).toHaveURL(/\/main$/);
-  if (path !== '/main') await navigateInApp(page, path);
+  await openScreen(page, path);
 }
 
 /** Waits until the screen has drawn its content, then lists the serious and critical violations, tap-target size included. */

@@ -1,17 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openApp, openSignedIn, storage } from './support/app';
-import { navigateInApp } from './support/nav';
+import { inView, openScreen } from './support/nav';
 
-// Screens lower in the navigation stack stay in the DOM, hidden; the newest is the last.
-const cartPage = (page: Page) => page.locator('app-cart:not(.ion-page-hidden)').last();
+const cartPage = (page: Page) => inView(page, 'app-cart');
 const lines = (page: Page) => cartPage(page).locator('.line');
 const figure = (page: Page, label: string) => cartPage(page).locator('.summary .figure').filter({ hasText: label });
 const storedCart = async (page: Page) => JSON.parse((await storage(page))['cartItems'] ?? 'null') as Record<string, unknown> | null;
 
 async function openCart(page: Page): Promise<void> {
-  await expect(page).toHaveURL(/\/main$/);
-  await navigateInApp(page, '/cart');
+  await openScreen(page, '/cart');
   await expect(cartPage(page).locator('.title')).toHaveText('Shopping Cart');
 }
 

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openApp, openSignedIn, storage } from './support/app';
-import { navigateInApp } from './support/nav';
+import { inView, openScreen } from './support/nav';
 
-// Screens lower in the navigation stack stay in the DOM, hidden; the newest is the last.
-const checkoutPage = (page: Page) => page.locator('app-checkout:not(.ion-page-hidden)').last();
-const confirmationPage = (page: Page) => page.locator('app-payment-confirmation:not(.ion-page-hidden)').last();
+const checkoutPage = (page: Page) => inView(page, 'app-checkout');
+const confirmationPage = (page: Page) => inView(page, 'app-payment-confirmation');
 const head = (page: Page, n: number) => checkoutPage(page).locator(`[data-section="${n}"]`);
 const body = (page: Page, n: number) => checkoutPage(page).locator(`[data-body="${n}"]`);
 const summary = (page: Page) => checkoutPage(page).locator('app-checkout-summary');
@@ -15,8 +14,7 @@ const termsBox = (page: Page) => body(page, 4).locator('ion-checkbox');
 const storedCart = async (page: Page) => JSON.parse((await storage(page))['cartItems'] ?? 'null') as Record<string, unknown> | null;
 
 async function openCheckout(page: Page): Promise<void> {
-  await expect(page).toHaveURL(/\/main$/);
-  await navigateInApp(page, '/checkout');
+  await openScreen(page, '/checkout');
   await expect(checkoutPage(page).locator('.title')).toHaveText('Checkout');
 }
 
@@ -373,7 +371,7 @@ test.describe('checkout and payment', () => {
       .click();
     await expect(summary(page).locator('.details .name')).toHaveText(['ROSE GARDEN LACE PUSH-UP BRA', 'SILK LANE SEAMLESS BRIEF']);
     await summary(page).getByRole('button', { name: 'edit' }).click();
-    const cart = page.locator('app-cart:not(.ion-page-hidden)').last();
+    const cart = inView(page, 'app-cart');
     await cart.locator('.line').first().locator('.step.up').click();
     await expect(cart.locator('.line').first().locator('.quantity')).toHaveValue('2');
     await cart.locator('ion-back-button').click();

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openApp, openSignedIn, storage } from './support/app';
-import { navigateInApp } from './support/nav';
+import { inView, navigateInApp, openScreen } from './support/nav';
 
 // Screens lower in the navigation stack stay in the DOM, hidden.
-const comparisonPage = (page: Page) => page.locator('app-comparison:not(.ion-page-hidden)').last();
+const comparisonPage = (page: Page) => inView(page, 'app-comparison');
 // While a page enters, the one below is not hidden yet: the newest is the last.
-const productPage = (page: Page) => page.locator('app-product:not(.ion-page-hidden)').last();
+const productPage = (page: Page) => inView(page, 'app-product');
 const compareButton = (page: Page) => page.locator('button.float.compare');
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
 
@@ -143,8 +143,7 @@ test.describe('comparison page', () => {
 
   test('a stored value that is not a JSON list shows no products and breaks nothing', async ({ page }) => {
     await openApp(page, { compareProducts: '[{"id_product":15,' });
-    await expect(page).toHaveURL(/\/main$/);
-    await navigateInApp(page, '/comparison');
+    await openScreen(page, '/comparison');
     await expect(comparisonPage(page)).toContainText('There are no products');
   });
 });
@@ -192,8 +191,7 @@ test.describe('product page heart and Compare', () => {
 
   test('signed out: the add is sent with a null customer and answered "Please login first!"', async ({ page, shop }) => {
     await openApp(page);
-    await expect(page).toHaveURL(/\/main$/);
-    await navigateInApp(page, '/product/17');
+    await openScreen(page, '/product/17');
     const heart = productPage(page).locator('app-product-wish-compare .heart');
     await heart.click();
     await expect(toast(page, 'Please login first!')).toBeVisible();

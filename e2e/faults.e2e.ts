@@ -1,37 +1,31 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Fault, type StandIn } from './support/fixtures';
 import { CUSTOMERS, deepLink, openApp, openSignedIn, storage } from './support/app';
-import { navigateInApp } from './support/nav';
+import { inView, openScreen } from './support/nav';
 
 const A = CUSTOMERS.rich;
-const visible = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`).last();
 const toast = (page: Page, text: string | RegExp) => page.locator('ion-toast').filter({ hasText: text });
-
-async function at(page: Page, path: string): Promise<void> {
-  await expect(page).toHaveURL(/\/main$/);
-  await navigateInApp(page, path);
-}
 
 async function openProduct(page: Page, id = 15): Promise<Locator> {
   await openSignedIn(page);
-  await at(page, `/product/${id}`);
-  const screen = visible(page, 'app-product');
+  await openScreen(page, `/product/${id}`);
+  const screen = inView(page, 'app-product');
   await expect(screen.locator('h1.title')).toBeVisible();
   return screen;
 }
 
 async function openCart(page: Page): Promise<Locator> {
   await openSignedIn(page);
-  await at(page, '/cart');
-  const cart = visible(page, 'app-cart');
+  await openScreen(page, '/cart');
+  const cart = inView(page, 'app-cart');
   await expect(cart.locator('.line')).toHaveCount(2);
   return cart;
 }
 
 async function openCheckoutReady(page: Page, shop: StandIn): Promise<Locator> {
   await openSignedIn(page);
-  await at(page, '/checkout');
-  const checkout = visible(page, 'app-checkout');
+  await openScreen(page, '/checkout');
+  const checkout = inView(page, 'app-checkout');
   const section = (n: number) => checkout.locator(`[data-body="${n}"]`);
   await expect(section(2).locator('app-address-grid.delivery ion-radio')).toHaveCount(3);
   const reads = (await shop.log('cart_checkout')).length;
@@ -49,7 +43,7 @@ async function openCheckoutReady(page: Page, shop: StandIn): Promise<Locator> {
 async function openProfilePanel(page: Page, entryText: string, key: string): Promise<Locator> {
   await openSignedIn(page);
   await page.locator('app-main app-header').getByRole('button', { name: 'Profile' }).click();
-  const profile = visible(page, 'app-profile');
+  const profile = inView(page, 'app-profile');
   await profile.locator('button.entry').filter({ hasText: entryText }).click();
   return profile.locator(`[data-panel="${key}"]`);
 }
@@ -86,8 +80,8 @@ const ROADS: Road[] = [
     guarded: true,
     async open(page) {
       await openApp(page);
-      await at(page, '/signin');
-      const screen = visible(page, 'app-login');
+      await openScreen(page, '/signin');
+      const screen = inView(page, 'app-login');
       await screen.getByLabel('Phone', { exact: true }).fill(A.phone);
       await screen.getByLabel('Password', { exact: true }).fill(A.password);
       return screen;
@@ -101,8 +95,8 @@ const ROADS: Road[] = [
     guarded: true,
     async open(page) {
       await openApp(page);
-      await at(page, '/signin/register');
-      const screen = visible(page, 'app-register');
+      await openScreen(page, '/signin/register');
+      const screen = inView(page, 'app-register');
       await screen.getByRole('radio', { name: 'Mrs.' }).click();
       await screen.getByLabel('First name', { exact: true }).fill('Nur');
       await screen.getByLabel('Last name', { exact: true }).fill('Aisyah');
@@ -175,7 +169,7 @@ const ROADS: Road[] = [
     async open(page) {
       await openSignedIn(page);
       await page.locator('app-main app-header').getByRole('button', { name: 'Profile' }).click();
-      const profile = visible(page, 'app-profile');
+      const profile = inView(page, 'app-profile');
       await profile.locator('button.entry').filter({ hasText: 'Addresses' }).click();
       const list = profile.locator('[data-panel="address"]');
       await expect(list.locator('.address')).toHaveCount(3);
@@ -205,8 +199,8 @@ const ROADS: Road[] = [
     guarded: true,
     async open(page) {
       await openApp(page);
-      await at(page, '/signin/password');
-      const screen = visible(page, 'app-password-recovery');
+      await openScreen(page, '/signin/password');
+      const screen = inView(page, 'app-password-recovery');
       await screen.getByLabel('Mobile Number', { exact: true }).fill(A.phone);
       return screen;
     },
@@ -253,8 +247,8 @@ const ROADS: Road[] = [
     guarded: true,
     async open(page) {
       await openSignedIn(page);
-      await at(page, '/wishlist');
-      const screen = visible(page, 'app-wishlist-page');
+      await openScreen(page, '/wishlist');
+      const screen = inView(page, 'app-wishlist-page');
       await expect(screen.locator('app-wishlist-row')).toHaveCount(4);
       return screen;
     },
@@ -416,23 +410,23 @@ test.describe('answers that must not run or stick', () => {
     shop,
   }) => {
     await openSignedIn(page);
-    const badge = visible(page, 'app-main').locator('app-header .badge');
+    const badge = inView(page, 'app-main').locator('app-header .badge');
     await expect(badge).toHaveText('3');
     await shop.fault({ endpoint: 'dv_cart', count: 1, body: { success: true } });
-    await at(page, '/cart');
-    const cart = visible(page, 'app-cart');
+    await openScreen(page, '/cart');
+    const cart = inView(page, 'app-cart');
     await expect(cart.locator('.continue')).toBeVisible();
     await expect(cart.locator('.empty')).toHaveCount(0);
     await expect.poll(async () => (await storage(page))['cartItems']).not.toBe('undefined');
     await storedValuesReadable(page);
     // Whatever the page stored, a reload's header finds the server's three units.
     await page.reload();
-    await expect(visible(page, 'app-main').locator('app-header .badge')).toHaveText('3');
+    await expect(inView(page, 'app-main').locator('app-header .badge')).toHaveText('3');
   });
 
   test('a lone surrogate half in quick search is sent replaced, and later searches still go out', async ({ page, shop }) => {
     await openApp(page);
-    const header = visible(page, 'app-main').locator('app-header');
+    const header = inView(page, 'app-main').locator('app-header');
     await header.getByRole('button', { name: 'Search' }).click();
     const field = header.locator('ion-searchbar input');
     await field.evaluate((input: HTMLInputElement) => {
@@ -452,7 +446,7 @@ test.describe('answers that must not run or stick', () => {
     await section.getByRole('button', { name: 'Place order' }).click();
     const payPage = page.frameLocator('.in-app-browser iframe');
     await payPage.getByRole('button', { name: 'Pay', exact: true }).click();
-    const confirmation = visible(page, 'app-payment-confirmation');
+    const confirmation = inView(page, 'app-payment-confirmation');
     await expect(confirmation.locator('.status')).toHaveText('Your order is confirmed.');
     await confirmation.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/main$/);
@@ -514,7 +508,7 @@ const TAKEN_ROADS: TakenRoad[] = [
     async open(page) {
       await openSignedIn(page);
       await expect(page).toHaveURL(/\/main$/);
-      await visible(page, 'app-main').locator('app-header').getByRole('button', { name: 'Cart' }).click();
+      await inView(page, 'app-main').locator('app-header').getByRole('button', { name: 'Cart' }).click();
       const popover = page.locator('ion-popover app-cart-popover');
       await expect(popover.locator('.line')).toHaveCount(2);
       return popover;
@@ -695,8 +689,8 @@ test.describe('removals guarded per entry', () => {
       method: 'DELETE' as const,
       async open(page: Page) {
         await openSignedIn(page);
-        await at(page, '/wishlist');
-        const screen = visible(page, 'app-wishlist-page');
+        await openScreen(page, '/wishlist');
+        const screen = inView(page, 'app-wishlist-page');
         await expect(screen.locator('app-wishlist-row')).toHaveCount(4);
         return screen;
       },
@@ -772,7 +766,7 @@ test.describe('answers that never come', () => {
     await shop.fault({ endpoint: 'mobile_session', count: 2, hold: true });
     await openSignedIn(page);
     await outwait(page, counter(shop, 'mobile_session'), 0, 2);
-    await expect(visible(page, 'app-main').locator('app-header')).toBeVisible();
+    await expect(inView(page, 'app-main').locator('app-header')).toBeVisible();
     expect((await storage(page))['loginUser']).toBe(A.id);
   });
 
@@ -786,9 +780,9 @@ test.describe('answers that never come', () => {
       const sent = counter(shop, 'country_codes', 'GET');
       const before = await sent();
       await shop.fault({ endpoint: 'country_codes', count: 2, hold: true });
-      await at(page, path);
+      await openScreen(page, path);
       await outwait(page, sent, before, 2);
-      const view = visible(page, screen);
+      const view = inView(page, screen);
       await expect(view.getByRole('alert')).toHaveText('The country codes could not be loaded.');
       await expect(view.locator('app-loader')).toHaveCount(0);
       await view.getByRole('button', { name: 'Try again' }).click();
@@ -864,7 +858,7 @@ test.describe('answers lost after the write was done', () => {
     await registration.control(screen, page).click();
     await outwait(page, counter(shop, 'customer_register'), 0, 1);
     await expect(page.locator('ion-toast').filter({ hasText: 'Your account has been created. Please sign in.' })).toBeVisible();
-    await expect(visible(page, 'app-login')).toBeVisible();
+    await expect(inView(page, 'app-login')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/fault-registration-lost.png' });
     expect((await shop.log('customer_register')).length).toBe(1);
     expect(JSON.parse((await shop.log('customer_login'))[0].body)).toEqual({
@@ -898,11 +892,11 @@ test.describe('the payment hand-back', () => {
     expect(await page.locator('.in-app-browser iframe').getAttribute('src')).toContain('?return_url=');
     await page.clock.fastForward(10_000);
     await expect(page.locator('.in-app-browser')).toBeVisible();
-    await expect(visible(page, 'app-checkout')).toBeVisible();
+    await expect(inView(page, 'app-checkout')).toBeVisible();
     await payPage.getByRole('button', { name: 'Pay', exact: true }).click();
     await expect(payPage.getByText('Thank you! Your payment was received.')).toBeVisible();
     await page.clock.fastForward(2_500);
-    await expect(visible(page, 'app-payment-confirmation').locator('.status')).toHaveText('Your order is confirmed.');
+    await expect(inView(page, 'app-payment-confirmation').locator('.status')).toHaveText('Your order is confirmed.');
   });
 });
 
@@ -926,8 +920,8 @@ const READS: Read[] = [
     // The list and the toolbar's count.
     attempts: 4,
     async open(page) {
-      await at(page, '/wishlist');
-      return visible(page, 'app-wishlist-page');
+      await openScreen(page, '/wishlist');
+      return inView(page, 'app-wishlist-page');
     },
     shown: (screen) => screen.locator('app-wishlist-row').first(),
     notShown: /Your wishlist is empty/,
@@ -937,8 +931,8 @@ const READS: Read[] = [
     endpoint: 'products_listing',
     attempts: 1,
     async open(page) {
-      await at(page, '/category/3');
-      return visible(page, 'app-category');
+      await openScreen(page, '/category/3');
+      return inView(page, 'app-category');
     },
     shown: (screen) => screen.locator('app-product-card').first(),
     notShown: /There are no products/,
@@ -949,7 +943,7 @@ const READS: Read[] = [
     attempts: 2,
     async open(page) {
       await page.locator('app-main app-header').getByRole('button', { name: 'Profile' }).click();
-      const profile = visible(page, 'app-profile');
+      const profile = inView(page, 'app-profile');
       await profile.locator('button.entry').filter({ hasText: 'Order history and details' }).click();
       return profile.locator('[data-panel="orderHistory"]');
     },
@@ -962,7 +956,7 @@ const READS: Read[] = [
     attempts: 2,
     async open(page) {
       await page.locator('app-main app-header').getByRole('button', { name: 'Profile' }).click();
-      const profile = visible(page, 'app-profile');
+      const profile = inView(page, 'app-profile');
       await profile.locator('button.entry').filter({ hasText: 'Addresses' }).click();
       return profile.locator('[data-panel="address"]');
     },
@@ -974,8 +968,8 @@ const READS: Read[] = [
     endpoint: 'cart_checkout',
     attempts: 2,
     async open(page) {
-      await at(page, '/checkout');
-      return visible(page, 'app-checkout');
+      await openScreen(page, '/checkout');
+      return inView(page, 'app-checkout');
     },
     shown: (screen) => screen.locator('app-checkout-summary').getByText('Subtotal'),
     notShown: /Subtotal|RM0\.00/,
@@ -1007,7 +1001,7 @@ test.describe('reads that fail are never drawn as empty', () => {
     await openSignedIn(page);
     await expect(page).toHaveURL(/\/main$/);
     await deepLink(page, 'https://www.nivora.example/wishlist');
-    const screen = visible(page, 'app-friend-wishlist');
+    const screen = inView(page, 'app-friend-wishlist');
     await expect(screen.locator('app-load-failed')).toHaveText('Unable to Load Data');
   });
 
@@ -1017,7 +1011,7 @@ test.describe('reads that fail are never drawn as empty', () => {
     await openApp(page);
     await expect(page).toHaveURL(/\/main$/);
     const menu = page.locator('ion-menu');
-    await visible(page, 'app-main').locator('app-header').getByRole('button', { name: 'Menu' }).click();
+    await inView(page, 'app-main').locator('app-header').getByRole('button', { name: 'Menu' }).click();
     await expect(menu.locator('app-load-failed')).toContainText('Unable to Load Data');
     await expect(menu.getByText('Home', { exact: true })).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/fault-menu-failed.png' });
@@ -1032,7 +1026,7 @@ test.describe('reads that fail are never drawn as empty', () => {
         }),
       )
       .toBe(false);
-    await visible(page, 'app-main').locator('app-header').getByRole('button', { name: 'Menu' }).click();
+    await inView(page, 'app-main').locator('app-header').getByRole('button', { name: 'Menu' }).click();
     await expect(menu.locator('app-category-list ion-label').first()).toHaveText('Clearance');
     await expect(menu.locator('app-load-failed')).toHaveCount(0);
     expect((await shop.log('categories')).length).toBe(3);

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { deepLink, openApp, openSignedIn } from './support/app';
-import { inView, navigateInApp } from './support/nav';
+import { inView, openScreen } from './support/nav';
 
 type Box = { x: number; y: number; width: number; height: number };
 const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -53,8 +53,7 @@ async function tapAreas(controls: Locator): Promise<string[]> {
 test.describe('tap areas of the cart lines', { tag: '@looks' }, () => {
   test('the cart page: steppers, bins and the voucher bin', async ({ page }) => {
     await openSignedIn(page);
-    await expect(page).toHaveURL(/\/main$/);
-    await navigateInApp(page, '/cart');
+    await openScreen(page, '/cart');
     const cart = inView(page, 'app-cart');
     await expect(cart.locator('.line')).toHaveCount(2);
     await page.screenshot({ path: 'test-results/screens/cart-tap-areas.png' });
@@ -86,8 +85,7 @@ test.describe('voucher messages', () => {
   ] as const) {
     test(`${name}: a refusal goes with the next removal, and with an add that gets no answer`, async ({ page, shop }) => {
       await openSignedIn(page);
-      await expect(page).toHaveURL(/\/main$/);
-      await navigateInApp(page, path);
+      await openScreen(page, path);
       const screen = inView(page, tag);
       const promo = screen.locator('.promo');
       const message = promo.locator('.voucher-msg');
@@ -173,8 +171,7 @@ test.describe('first visit', { tag: '@looks' }, () => {
 
   test('the sort list opens under its control, as wide as it', async ({ page }) => {
     await openApp(page);
-    await expect(page).toHaveURL(/\/main$/);
-    await navigateInApp(page, '/category/3');
+    await openScreen(page, '/category/3');
     const control = inView(page, 'app-category').locator('ion-select.sort');
     await expect(inView(page, 'app-category').locator('app-product-card')).toHaveCount(12);
     await control.click();

@@ -1,14 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './support/fixtures';
 import { openApp, storage } from './support/app';
-import { navigateInApp } from './support/nav';
+import { inView, navigateInApp, openScreen } from './support/nav';
 
 const LISTING = '/prestashop/display/api/products_listing';
-
-/** The newest screen of a kind (Ionic keeps the screens below it in the page). */
-function live(page: Page, tag: string): Locator {
-  return page.locator(tag).last();
-}
 
 /** The page entries of a pager, without its arrows and screen-reader words. */
 function pagerLabels(screen: Locator): Locator {
@@ -50,9 +45,8 @@ async function scrollTo(screen: Locator, y: number | 'bottom'): Promise<void> {
 
 async function openCategory(page: Page, id: number, name: string): Promise<Locator> {
   await openApp(page, { categoryName: name });
-  await expect(page).toHaveURL(/\/main$/);
-  await navigateInApp(page, `/category/${id}`);
-  const screen = live(page, 'app-category');
+  await openScreen(page, `/category/${id}`);
+  const screen = inView(page, 'app-category');
   await expect(screen.locator('app-product-card').first()).toBeVisible();
   return screen;
 }
@@ -175,7 +169,7 @@ test.describe('category listing', () => {
     await links.getByRole('button', { name: 'Push-up Bras' }).click();
 
     await expect(page).toHaveURL(/\/category\/10$/);
-    const child = live(page, 'app-category');
+    const child = inView(page, 'app-category');
     await expect(child.locator('h1.title')).toHaveText('Push-up Bras');
     expect((await storage(page))['categoryName']).toBe('Push-up Bras');
     // Its grandchild "Padded Push-up" is a child of 10 and shows here, not on the Bras page.
@@ -195,7 +189,7 @@ test.describe('brand listing', () => {
     await shop.fault({ endpoint: 'products_listing', count: 3, status: 200, body: answer });
     await navigateInApp(page, '/brands/12-rose-garden');
 
-    const screen = live(page, 'app-brands');
+    const screen = inView(page, 'app-brands');
     await expect(screen.locator('h1.title')).toHaveText('List of products by brand Rose Garden Lingerie');
     await expect(screen.locator('.desc')).toHaveText('Romantic lace since 1998.');
     await expect(screen.locator('app-product-card')).toHaveCount(5);
@@ -226,9 +220,8 @@ test.describe('brand listing', () => {
 test.describe('search', () => {
   test('a stored tag wins over a stored text, blanks travel as %2B, and leaving removes both keys', async ({ page, shop }) => {
     await openApp(page, { tag: 'red lace', searchTerm: 'silk' });
-    await expect(page).toHaveURL(/\/main$/);
-    await navigateInApp(page, '/search');
-    const screen = live(page, 'app-search');
+    await openScreen(page, '/search');
+    const screen = inView(page, 'app-search');
     await expect(screen.locator('h1.title')).toHaveText('Search results');
     await expect(screen.locator('app-product-card')).toHaveCount(3);
     await shot(page, 'listing-search');
@@ -257,9 +250,9 @@ test.describe('search', () => {
       await input.fill(text);
       await input.press('Enter');
     };
-    await search(live(page, 'app-main'), 'silk & lace #1');
+    await search(inView(page, 'app-main'), 'silk & lace #1');
     await expect(page).toHaveURL(/\/search$/);
-    const screen = live(page, 'app-search');
+    const screen = inView(page, 'app-search');
     await expect(screen.locator('.empty')).toHaveText('There are no products');
     await expect(screen.locator('ion-select')).toHaveCount(0);
 
@@ -276,15 +269,14 @@ test.describe('search', () => {
 test.describe('featured lists', () => {
   test('best sellers and new arrivals show their whole lists', async ({ page, shop }) => {
     await openApp(page);
-    await expect(page).toHaveURL(/\/main$/);
-    await navigateInApp(page, '/best-seller');
-    const best = live(page, 'app-best-seller');
+    await openScreen(page, '/best-seller');
+    const best = inView(page, 'app-best-seller');
     await expect(best.locator('app-show-all h1')).toHaveText('Best Sellers');
     await expect(best.locator('app-product-card')).toHaveCount(10);
     await shot(page, 'listing-best-sellers');
 
     await navigateInApp(page, '/new-arrivals');
-    const arrivals = live(page, 'app-new-arrivals');
+    const arrivals = inView(page, 'app-new-arrivals');
     await expect(arrivals.locator('app-show-all h1')).toHaveText('New Arrivals');
     // One entry is switched off and still shows.
     await expect(arrivals.locator('app-product-card')).toHaveCount(8);
@@ -303,7 +295,7 @@ test.describe('featured lists', () => {
       await expect(page).toHaveURL(/\/main$/);
       await shop.fault({ endpoint: 'dv_best_seller_products', count: 2, status: 500, body: { Message: 'Down' } });
       await navigateInApp(page, '/best-seller');
-      const best = live(page, 'app-best-seller');
+      const best = inView(page, 'app-best-seller');
       await expect(best.locator('.failed')).toHaveText('Unable to Load Data');
       await expect(best.locator('app-product-card, app-loader')).toHaveCount(0);
       expect(await shop.log('dv_best_seller_products')).toHaveLength(2);

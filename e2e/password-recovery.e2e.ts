@@ -1,14 +1,13 @@
 import { expect, test } from './support/fixtures';
 import { CUSTOMERS, openApp, storage } from './support/app';
-import { navigateInApp } from './support/nav';
+import { openScreen } from './support/nav';
 import type { Page } from '@playwright/test';
 
 const A = CUSTOMERS.rich;
 
 async function openRecovery(page: Page, stored: Record<string, string> = {}) {
   await openApp(page, stored);
-  await expect(page).toHaveURL(/\/main$/);
-  await navigateInApp(page, '/signin/password');
+  await openScreen(page, '/signin/password');
   await expect(page.getByText('Forgot your password?')).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openApp, openSignedIn } from './support/app';
-import { navigateInApp } from './support/nav';
+import { inView, navigateInApp, openScreen } from './support/nav';
 
 // Product 15 of the stand-in: sizes 32/34/36, colours Black/Nude/Red, cups A/B/C; combinations
 // 999 (32 Black A, 12 in stock; 1004 has the same attributes), 1000 (32 Black B, "0"),
@@ -9,13 +9,9 @@ import { navigateInApp } from './support/nav';
 // one unit of 1001 in the cart.
 const BRA = { id: 15, title: 'Rose Garden Lace Push-up Bra' };
 
-/** The product page on top of the stack (pages below it stay in the DOM, hidden). */
-const top = (page: Page) => page.locator('app-product').last();
-
 async function openProduct(page: Page, id: number | string): Promise<Locator> {
-  await expect(page).toHaveURL(/\/main$/);
-  await navigateInApp(page, `/product/${id}`);
-  const screen = top(page);
+  await openScreen(page, `/product/${id}`);
+  const screen = inView(page, 'app-product');
   await expect(screen).toBeAttached();
   return screen;
 }
@@ -61,10 +57,10 @@ test.describe('product page, signed in', () => {
     const name = (await card.locator('.name').first().textContent())!.trim();
     await card.locator('a.picture').click();
     await expect(page).toHaveURL(/\/product\/\d+$/);
-    await expect(top(page).locator('h1.title')).toHaveText(name);
+    await expect(inView(page, 'app-product').locator('h1.title')).toHaveText(name);
 
     await navigateInApp(page, `/product/${BRA.id}`);
-    const first = top(page);
+    const first = inView(page, 'app-product');
     await expect(first.locator('h1.title')).toHaveText(BRA.title);
     await first.getByRole('radio', { name: 'Nude' }).click();
     await buyBar(first).up.click();
@@ -79,9 +75,9 @@ test.describe('product page, signed in', () => {
     await first.locator('.related .card').first().click();
     await expect(page).toHaveURL(/\/product\/21$/);
     await expect(page.locator('app-product')).toHaveCount(2);
-    await expect(top(page).locator('h1.title')).toHaveText('Silk Lane Seamless Brief');
+    await expect(inView(page, 'app-product').locator('h1.title')).toHaveText('Silk Lane Seamless Brief');
 
-    await top(page).locator('ion-back-button').click();
+    await inView(page, 'app-product').locator('ion-back-button').click();
     await expect(page).toHaveURL(new RegExp(`/product/${BRA.id}$`));
     await expect(page.locator('app-product')).toHaveCount(1);
     await expect(first.locator('h1.title')).toHaveText(BRA.title);
@@ -283,7 +279,7 @@ test.describe('product page, signed out', () => {
     await expect(bare.locator('app-product-gallery swiper-slide')).toHaveCount(0);
     await expect(bare.locator('.thumb')).toHaveCount(0);
 
-    await top(page).locator('ion-back-button').click();
+    await inView(page, 'app-product').locator('ion-back-button').click();
     const broken = await openProduct(page, 43);
     await page.waitForTimeout(1000);
     await expect(broken.locator('.loading-area app-loader')).toBeVisible();

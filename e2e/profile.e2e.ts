@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openApp, openSignedIn, storage } from './support/app';
+import { inView } from './support/nav';
 
-// Screens lower in the navigation stack stay in the DOM, hidden; the newest is the last.
-const profilePage = (page: Page) => page.locator('app-profile:not(.ion-page-hidden)').last();
+const profilePage = (page: Page) => inView(page, 'app-profile');
 const entry = (page: Page, text: string) => profilePage(page).locator('button.entry').filter({ hasText: text });
 const panel = (page: Page, key: string) => profilePage(page).locator(`[data-panel="${key}"]`);
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
@@ -127,7 +127,7 @@ test.describe('profile page', () => {
     expect((await shop.log('add_to_cart')).slice(2).map((r) => JSON.parse(r.body).productid)).toEqual([33, 21]);
 
     // The checkout's name link returns to the profile, which then opens its personal information.
-    const checkout = page.locator('app-checkout:not(.ion-page-hidden)').last();
+    const checkout = inView(page, 'app-checkout');
     await checkout.locator('[data-section="1"]').click();
     await checkout.getByRole('button', { name: 'Alia Rahman' }).click();
     await expect(page).toHaveURL(/\/profile$/);

@@ -1,14 +1,13 @@
 import { expect, test } from './support/fixtures';
 import { deepLink, openApp, storage } from './support/app';
-import { navigateInApp } from './support/nav';
+import { openScreen } from './support/nav';
 import type { Page } from '@playwright/test';
 
 const NEW = { firstname: 'Nur', lastname: 'Aisyah', phone: '187776665', password: 'Newbie#2025', email: 'nur@example.com' };
 
 async function openRegistration(page: Page, query = '') {
   await openApp(page);
-  await expect(page).toHaveURL(/\/main$/);
-  await navigateInApp(page, `/signin/register${query}`);
+  await openScreen(page, `/signin/register${query}`);
   await expect(page.getByText('Create an account')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
 }

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openApp, openSignedIn } from './support/app';
-import { inView, navigateInApp } from './support/nav';
+import { inView, openScreen } from './support/nav';
 
 // A product page opened signed out reads the customer "null", which the shop answers with 404.
 test.use({ allowHttpErrors: [/\/customer_information\/null$/] });
@@ -38,8 +38,7 @@ test.describe('texts drawn as written', { tag: '@looks' }, () => {
       await openSignedIn(page, undefined, {
         compareProducts: JSON.stringify([{ id_product: 15, id_combination: '999', title: 'Rose Garden Lace Push-up Bra' }]),
       });
-      await expect(page).toHaveURL(/\/main$/);
-      if (path !== '/main') await navigateInApp(page, path);
+      await openScreen(page, path);
       const screen = inView(page, tag);
       await expect(screen.locator('app-loader')).toHaveCount(0);
       const buttons = screen.locator('ion-button, ion-segment-button');
@@ -52,8 +51,7 @@ test.describe('texts drawn as written', { tag: '@looks' }, () => {
 
   test('toasts: "Product added to compare" as written', async ({ page }) => {
     await openApp(page, {}, '/');
-    await expect(page).toHaveURL(/\/main$/);
-    await navigateInApp(page, '/product/21');
+    await openScreen(page, '/product/21');
     await inView(page, 'app-product').getByRole('button', { name: 'Compare' }).click();
     const toast = page.locator('ion-toast').filter({ hasText: 'Product added to compare' });
     await expect(toast).toBeVisible();

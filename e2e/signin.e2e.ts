@@ -1,14 +1,13 @@
 import { expect, test } from './support/fixtures';
 import { CUSTOMERS, openApp, openSignedIn, storage } from './support/app';
-import { navigateInApp } from './support/nav';
+import { openScreen } from './support/nav';
 import type { Page } from '@playwright/test';
 
 const A = CUSTOMERS.rich;
 
 async function openSignIn(page: Page, stored: Record<string, string> = {}) {
   await openApp(page, stored);
-  await expect(page).toHaveURL(/\/main$/);
-  await navigateInApp(page, '/signin');
+  await openScreen(page, '/signin');
   await expect(page.getByText('Log in to your account')).toBeVisible();
 }
 
@@ -82,8 +81,7 @@ test.describe('sign-in', () => {
 
   test('opening sign-in while signed in goes home', async ({ page }) => {
     await openSignedIn(page);
-    await expect(page).toHaveURL(/\/main$/);
-    await navigateInApp(page, '/signin');
+    await openScreen(page, '/signin');
     await expect(page).toHaveURL(/\/main$/);
   });
 

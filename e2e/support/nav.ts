@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Navigates inside the running app, as a router link would (the app is not reloaded). Like a
@@ -19,4 +19,13 @@ export async function navigateInApp(page: Page, path: string): Promise<void> {
  */
 export function inView(page: Page, tag: string): Locator {
   return page.locator(`${tag}:not(.ion-page-hidden)`).last();
+}
+
+/**
+ * Opens a screen as the tests start one: waits until the start-up has entered the home screen, then
+ * navigates inside the app to the path (nothing more for the home screen itself).
+ */
+export async function openScreen(page: Page, path: string): Promise<void> {
+  await expect(page).toHaveURL(/\/main$/);
+  if (path !== '/main') await navigateInApp(page, path);
 }

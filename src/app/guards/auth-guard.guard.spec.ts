@@ -4,6 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { AlertOptions } from '@ionic/core/components';
 import { AuthGuardGuard } from './auth-guard.guard';
+import { overlayFake } from '../testing/overlays';
 
 describe('AuthGuardGuard', () => {
   let shown: AlertOptions[];
@@ -18,7 +19,7 @@ describe('AuthGuardGuard', () => {
         provideZonelessChangeDetection(),
         {
           provide: AlertController,
-          useValue: { create: async (o: AlertOptions) => (shown.push(o), { present: async () => undefined }) },
+          useValue: overlayFake(shown),
         },
         { provide: NavController, useValue: { navigateForward: async (url: string) => pushed.push(url) } },
       ],

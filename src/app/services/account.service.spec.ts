@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { AccountService } from './account.service';
-import { CallTable, checkCall, isServiceErrorText, setUpBackend } from './http/testing/call-check';
+import { CallTable, checkCall, isServiceErrorText, setUpBackend } from '../testing/call-check';
 
 describe('AccountService calls', () => {
   let http: HttpTestingController;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ReferralService } from './referral.service';
-import { CallTable, checkCall, isServiceErrorText, setUpBackend } from './http/testing/call-check';
+import { CallTable, checkCall, isServiceErrorText, setUpBackend } from '../testing/call-check';
 
 describe('ReferralService calls', () => {
   let http: HttpTestingController;

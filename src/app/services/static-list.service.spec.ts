@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { StaticListService } from './static-list.service';
-import { BASE, CallTable, checkCall, isServiceErrorText, setUpBackend } from './http/testing/call-check';
+import { BASE, CallTable, checkCall, isServiceErrorText, setUpBackend } from '../testing/call-check';
 
 describe('StaticListService calls', () => {
   let http: HttpTestingController;

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ProductListing } from '../../services/products.models';
 import { ProductsService } from '../../services/products.service';
 import { StaticListService } from '../../services/static-list.service';
-import { configureListing, createListing, listingProducts, useListingHooks } from '../../shared/listing/listing-grid/listing-testing';
+import { configureListing, createListing, listingProducts, useListingHooks } from '../../testing/listing';
 import { BrandsPage } from './brands.page';
 import { BrandsPageModule } from './brands.module';
 

@@ -6,6 +6,7 @@ import { CartService } from '../../services/cart.service';
 import type { CartAnswer } from '../../services/cart.models';
 import { StaticListService } from '../../services/static-list.service';
 import { CartPage } from './cart.page';
+import { settle } from '../../testing/settle';
 
 describe('CartPage loader', () => {
   let cartRead: () => Promise<CartAnswer>;
@@ -32,8 +33,6 @@ describe('CartPage loader', () => {
     });
     return TestBed.runInInjectionContext(() => new CartPage());
   }
-
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   beforeEach(() => {
     localStorage.clear();

@@ -2,7 +2,7 @@ import { NEVER } from 'rxjs';
 import { ProductListing } from '../../services/products.models';
 import { ProductsService } from '../../services/products.service';
 import { CategoryService } from '../../shared/category/category.service';
-import { configureListing, createListing, listingProducts, useListingHooks } from '../../shared/listing/listing-grid/listing-testing';
+import { configureListing, createListing, listingProducts, useListingHooks } from '../../testing/listing';
 import { CategoryPage } from './category.page';
 import { CategoryPageModule } from './category.module';
 

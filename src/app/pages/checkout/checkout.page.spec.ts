@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Feedback, toastOptions } from '../../services/feedback';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { CartService } from '../../services/cart.service';
 import type { CheckoutAnswer } from '../../services/checkout.models';
@@ -11,6 +10,9 @@ import { InAppBrowserAdapter } from '../../services/native/in-app-browser';
 import { StaticListService } from '../../services/static-list.service';
 import { CheckoutPage } from './checkout.page';
 import { logger } from '../../services/logger';
+import { settle } from '../../testing/settle';
+import { overlayFake } from '../../testing/overlays';
+import { feedbackFake } from '../../testing/feedback';
 
 const ADDRESSES = [{ id: 201 }, { id: '202' }];
 const INFO = {
@@ -52,20 +54,15 @@ describe('CheckoutPage', () => {
         },
         {
           provide: LoadingController,
-          useValue: { create: async () => ({ present: async () => log.push('overlay'), dismiss: async () => log.push('overlay gone') }) },
+          useValue: overlayFake([], { present: () => log.push('overlay'), dismiss: () => log.push('overlay gone') }),
         },
-        {
-          provide: Feedback,
-          useValue: { say: async (...a: Parameters<Feedback['say']>) => void log.push(`toast ${toastOptions(...a).message}`) },
-        },
+        feedbackFake((o) => log.push(`toast ${o.message}`)),
         { provide: NavController, useValue: {} },
         { provide: ModalController, useValue: {} },
       ],
     });
     return TestBed.runInInjectionContext(() => new CheckoutPage());
   }
-
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   beforeEach(() => {
     localStorage.setItem('loginUser', '101');

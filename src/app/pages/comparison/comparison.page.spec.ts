@@ -4,7 +4,6 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Feedback, toastOptions } from '../../services/feedback';
 import type { ToastOptions } from '@ionic/core/components';
 import { of, throwError } from 'rxjs';
 import { SignInAlert } from '../../guards/sign-in-alert';
@@ -14,6 +13,8 @@ import { StaticListService } from '../../services/static-list.service';
 import { ComparisonPageModule } from './comparison.module';
 import { ComparisonPage } from './comparison.page';
 import { logger } from '../../services/logger';
+import { settle } from '../../testing/settle';
+import { feedbackFake } from '../../testing/feedback';
 
 const entry = (id: number | string, extra: Partial<CompareEntry> = {}): CompareEntry => ({
   id_product: id,
@@ -43,7 +44,7 @@ describe('ComparisonPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: SignInAlert, useValue: signIn },
-        { provide: Feedback, useValue: { say: async (...a: Parameters<Feedback['say']>) => void toasts.push(toastOptions(...a)) } },
+        feedbackFake((o) => toasts.push(o)),
       ],
     });
   });
@@ -55,8 +56,6 @@ describe('ComparisonPage', () => {
     await fixture.whenStable();
     return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
   }
-  const settle = () => new Promise((r) => setTimeout(r));
-
   describe('the list', () => {
     it.each([
       ['no key', undefined],

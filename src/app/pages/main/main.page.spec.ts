@@ -11,6 +11,7 @@ import { StaticListService } from '../../services/static-list.service';
 import { BackToTopComponent } from '../../shared/frame/back-to-top/back-to-top.component';
 import { MainPage } from './main.page';
 import { MainPageModule } from './main.module';
+import { overlayFake } from '../../testing/overlays';
 
 describe('MainPage', () => {
   let top: Channel<string>;
@@ -34,7 +35,7 @@ describe('MainPage', () => {
         { provide: StaticListService, useValue: { topOb: top.stream, goToTop: (v: string) => top.send(v) } },
         {
           provide: AlertController,
-          useValue: { create: async (o: AlertOptions) => (alerts.push(o), { present: async () => undefined }) },
+          useValue: overlayFake(alerts),
         },
         {
           provide: BackButtonAdapter,

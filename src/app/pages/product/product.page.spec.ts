@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Feedback, toastOptions } from '../../services/feedback';
 import type { ToastOptions } from '@ionic/core/components';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { SignInAlert } from '../../guards/sign-in-alert';
@@ -16,6 +15,7 @@ import { WishlistService } from '../../services/wishlist.service';
 import { ProductPageModule } from './product.module';
 import { ProductPage } from './product.page';
 import { logger } from '../../services/logger';
+import { feedbackFake } from '../../testing/feedback';
 
 const product = {
   data: {
@@ -73,7 +73,7 @@ describe('ProductPage', () => {
         },
         { provide: WishlistService, useValue: { getWishlist } },
         { provide: SignInAlert, useValue: { show: async () => void alerts++ } },
-        { provide: Feedback, useValue: { say: async (...a: Parameters<Feedback['say']>) => void toasts.push(toastOptions(...a)) } },
+        feedbackFake((o) => toasts.push(o)),
         { provide: NavController, useValue: { navigateForward: async () => true } },
         { provide: ModalController, useValue: {} },
       ],

@@ -7,6 +7,7 @@ import type { CustomerInfo, CustomerVoucher, VouchersAnswer } from '../../servic
 import { StaticListService } from '../../services/static-list.service';
 import { WishlistService } from '../../services/wishlist.service';
 import { ProfilePage } from './profile.page';
+import { settle } from '../../testing/settle';
 
 const voucher = (code: string, active: unknown) => ({ code, active }) as unknown as CustomerVoucher;
 
@@ -44,7 +45,6 @@ describe('ProfilePage', () => {
     return page;
   }
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
   const shown = (p: ProfilePage) => ({ busy: p.loadBool(), codes: p.allVouchers().map((v) => v.code), check: p.checkVouchers() });
 
   beforeEach(() => {

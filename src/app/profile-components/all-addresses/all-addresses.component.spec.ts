@@ -5,6 +5,7 @@ import type { CustomerAddress } from '../../services/customer.models';
 import { StaticListService } from '../../services/static-list.service';
 import { AllAddressesComponent } from './all-addresses.component';
 import { logger } from '../../services/logger';
+import { settle } from '../../testing/settle';
 
 const address = (id: number) => ({ id, firstname: 'Alia' }) as CustomerAddress;
 
@@ -37,7 +38,6 @@ describe('AllAddressesComponent', () => {
     return list;
   }
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
   const answer = async (list: CustomerAddress[]) => (reads[reads.length - 1].resolve(list), settle());
   const shown = (c: AllAddressesComponent) => ({
     loaded: c.loaded(),

@@ -1,13 +1,14 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Feedback, toastOptions } from '../../services/feedback';
 import { Subject, of } from 'rxjs';
 import { CartService } from '../../services/cart.service';
 import type { OrderLine, OrdersAnswer } from '../../services/customer.models';
 import { SystemBrowser } from '../../services/native/system-browser';
 import { StaticListService } from '../../services/static-list.service';
 import { OrderHistoryComponent } from './order-history.component';
+import { settle } from '../../testing/settle';
+import { feedbackFake } from '../../testing/feedback';
 
 const line = (id: number, name: string, quantity: number | string = 1) =>
   ({ id_product: id, id_product_attribute: id * 100, quantity, name }) as OrderLine;
@@ -40,15 +41,7 @@ describe('OrderHistoryComponent', () => {
           },
         },
         { provide: NavController, useValue: { navigateForward: (url: string) => (events.push(`push ${url}`), Promise.resolve(true)) } },
-        {
-          provide: Feedback,
-          useValue: {
-            say: async (...a: Parameters<Feedback['say']>) => {
-              const options = toastOptions(...a);
-              events.push(`toast ${options.header} (${options.position}, ${options.duration})`);
-            },
-          },
-        },
+        feedbackFake((options) => events.push(`toast ${options.header} (${options.position}, ${options.duration})`)),
         { provide: SystemBrowser, useValue: { open: (url: string) => events.push(`browser ${url}`) } },
       ],
     });
@@ -56,8 +49,6 @@ describe('OrderHistoryComponent', () => {
     view.ngOnInit();
     return view;
   }
-
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   beforeEach(() => {
     localStorage.setItem('loginUser', '101');

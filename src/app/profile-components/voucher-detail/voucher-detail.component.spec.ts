@@ -6,6 +6,8 @@ import type { CustomerVoucher } from '../../services/customer.models';
 import { StaticListService } from '../../services/static-list.service';
 import { RedeemDetailComponent } from '../redeem-detail/redeem-detail.component';
 import { VoucherDetailComponent } from './voucher-detail.component';
+import { settle } from '../../testing/settle';
+import { overlayFake } from '../../testing/overlays';
 
 describe('VoucherDetailComponent', () => {
   let events: string[];
@@ -28,12 +30,13 @@ describe('VoucherDetailComponent', () => {
         {
           provide: ModalController,
           useValue: {
-            create: async (o: { component: unknown; componentProps: unknown; backdropDismiss: boolean }) => {
-              events.push(
-                `create ${o.component === RedeemDetailComponent ? 'barcode' : '?'} ${JSON.stringify(o.componentProps)} backdrop ${o.backdropDismiss}`,
-              );
-              return { present: async () => void events.push('barcode shown') };
-            },
+            ...overlayFake<{ component: unknown; componentProps: unknown; backdropDismiss: boolean }>([], {
+              create: (o) =>
+                events.push(
+                  `create ${o.component === RedeemDetailComponent ? 'barcode' : '?'} ${JSON.stringify(o.componentProps)} backdrop ${o.backdropDismiss}`,
+                ),
+              present: () => events.push('barcode shown'),
+            }),
             dismiss: () => (events.push('close detail'), Promise.resolve(true)),
           },
         },
@@ -43,8 +46,6 @@ describe('VoucherDetailComponent', () => {
     detail.data = { id_cart_rule: '12', code: 'STORE15' } as CustomerVoucher;
     return detail;
   }
-
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   beforeEach(() => {
     localStorage.setItem('loginUser', '101');

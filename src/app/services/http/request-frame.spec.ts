@@ -4,7 +4,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { BackendService } from './backend.service';
 import { TIME_LIMIT, read, write, writeOnce } from './call-settings';
 import { RequestFrame, callAddress } from './request-frame';
-import { BASE, setUpBackend } from './testing/call-check';
+import { BASE, setUpBackend } from '../../testing/call-check';
 import { noAnswer, serviceErrorText } from './service-error';
 
 describe('callAddress', () => {

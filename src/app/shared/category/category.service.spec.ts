@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { CategoryService } from './category.service';
-import { checkCall, isTransportFailure, setUpBackend } from '../../services/http/testing/call-check';
+import { checkCall, isTransportFailure, setUpBackend } from '../../testing/call-check';
 
 describe('CategoryService', () => {
   let http: HttpTestingController;

@@ -9,6 +9,7 @@ import { StaticListService } from '../../services/static-list.service';
 import { WishlistService } from '../../services/wishlist.service';
 import { LoginComponent } from './login.component';
 import { logger } from '../../services/logger';
+import { overlayFake } from '../../testing/overlays';
 
 describe('LoginComponent', () => {
   let events: string[];
@@ -35,9 +36,7 @@ describe('LoginComponent', () => {
         { provide: NavController, useValue: { navigateRoot: async (to: string) => events.push(`root ${to}`) } },
         {
           provide: LoadingController,
-          useValue: {
-            create: async () => ({ present: async () => events.push('overlay'), dismiss: async () => events.push('dismissed') }),
-          },
+          useValue: overlayFake([], { present: () => events.push('overlay'), dismiss: () => events.push('dismissed') }),
         },
         { provide: PlatformReady, useValue: { ready: async () => undefined } },
       ],

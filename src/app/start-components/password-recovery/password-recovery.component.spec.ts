@@ -1,12 +1,12 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Feedback, toastOptions } from '../../services/feedback';
 import type { ToastOptions } from '@ionic/core/components';
 import { AccountService } from '../../services/account.service';
 import type { OtpAnswer, OtpRequest, PasswordReset, PasswordResetAnswer } from '../../services/account.models';
 import { PasswordRecoveryComponent } from './password-recovery.component';
 import { logger } from '../../services/logger';
+import { feedbackFake } from '../../testing/feedback';
 
 const START = new Date(2025, 5, 1, 10, 0, 0).getTime();
 const LOCK = 30 * 60_000;
@@ -51,7 +51,7 @@ describe('PasswordRecoveryComponent', () => {
             resetPassword: async (body: PasswordReset) => (resets.push(body), resetAnswer),
           },
         },
-        { provide: Feedback, useValue: { say: async (...a: Parameters<Feedback['say']>) => void toasts.push(toastOptions(...a)) } },
+        feedbackFake((o) => toasts.push(o)),
         { provide: NavController, useValue: { navigateRoot: async (to: unknown) => roots.push(to) } },
       ],
     });

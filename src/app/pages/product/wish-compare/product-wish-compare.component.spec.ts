@@ -1,7 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Feedback, toastOptions } from '../../../services/feedback';
 import type { ToastOptions } from '@ionic/core/components';
 import { Observable, of, throwError } from 'rxjs';
 import { ProductDetail } from '../../../services/products.models';
@@ -12,6 +11,8 @@ import { ProductPageModule } from '../product.module';
 import { VariantLookup } from '../variant-lookup';
 import { ProductWishCompareComponent } from './product-wish-compare.component';
 import { logger } from '../../../services/logger';
+import { settle } from '../../../testing/settle';
+import { feedbackFake } from '../../../testing/feedback';
 
 const price = { price: 'RM59.00', regular_price: 'RM59.00', has_discount: false };
 const product = (id: number | string, colour = 'Red') =>
@@ -52,7 +53,7 @@ describe('ProductWishCompareComponent', () => {
         provideZonelessChangeDetection(),
         { provide: WishlistService, useValue: wishlist },
         { provide: StaticListService, useValue: { countProduct } },
-        { provide: Feedback, useValue: { say: async (...a: Parameters<Feedback['say']>) => void toasts.push(toastOptions(...a)) } },
+        feedbackFake((o) => toasts.push(o)),
       ],
     });
   });
@@ -65,8 +66,6 @@ describe('ProductWishCompareComponent', () => {
     await fixture.whenStable();
     return fixture;
   }
-
-  const settle = () => new Promise((r) => setTimeout(r));
 
   describe('wishlist heart', () => {
     it('signed out: a tap sends the add with a null customer and "Please login first!"', async () => {

@@ -1,12 +1,12 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Feedback, toastOptions } from '../../../services/feedback';
 import { Subject, of } from 'rxjs';
 import { AccountService } from '../../../services/account.service';
 import { StaticListService } from '../../../services/static-list.service';
 import { SharedModule } from '../../shared.module';
 import { AddressComponent } from './address.component';
 import { logger } from '../../../services/logger';
+import { feedbackFake } from '../../../testing/feedback';
 
 const OFFICE = {
   id: '202',
@@ -48,10 +48,7 @@ describe('AddressComponent', () => {
           provide: AccountService,
           useValue: { getCountries: async () => [{ id: 136, name: 'Malaysia' }], getStates: async () => [{ id: '303', name: 'KL' }] },
         },
-        {
-          provide: Feedback,
-          useValue: { say: async (...a: Parameters<Feedback['say']>) => void log.push(`toast ${toastOptions(...a).message}`) },
-        },
+        feedbackFake((o) => log.push(`toast ${o.message}`)),
       ],
     });
     const fixture = TestBed.createComponent(AddressComponent);

@@ -7,6 +7,8 @@ import { AccountService } from '../../../services/account.service';
 import { StaticListService } from '../../../services/static-list.service';
 import { WishlistService } from '../../../services/wishlist.service';
 import { DeleteAccountModalComponent } from './delete-account-modal.component';
+import { settle } from '../../../testing/settle';
+import { overlayFake } from '../../../testing/overlays';
 
 describe('DeleteAccountModalComponent', () => {
   let events: string[];
@@ -26,11 +28,9 @@ describe('DeleteAccountModalComponent', () => {
         { provide: ModalController, useValue: { dismiss: () => (events.push('close'), Promise.resolve(true)) } },
         {
           provide: AlertController,
-          useValue: {
-            create: async (o: { header: string; message: string; buttons: string[] }) => ({
-              present: async () => void events.push(`alert ${o.header} / ${o.message} [${o.buttons.join()}]`),
-            }),
-          },
+          useValue: overlayFake<{ header: string; message: string; buttons: string[] }>([], {
+            present: (o) => events.push(`alert ${o.header} / ${o.message} [${o.buttons.join()}]`),
+          }),
         },
       ],
     });
@@ -38,8 +38,6 @@ describe('DeleteAccountModalComponent', () => {
     modal.ngOnInit();
     return modal;
   }
-
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   beforeEach(() => {
     localStorage.clear();

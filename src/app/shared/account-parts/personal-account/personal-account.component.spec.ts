@@ -1,7 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Feedback, toastOptions } from '../../../services/feedback';
 import type { ToastOptions } from '@ionic/core/components';
 import { Observable, of, throwError } from 'rxjs';
 import { AccountService } from '../../../services/account.service';
@@ -12,6 +11,7 @@ import { WishlistService } from '../../../services/wishlist.service';
 import { SharedModule } from '../../shared.module';
 import { PersonalAccountComponent } from './personal-account.component';
 import { logger } from '../../../services/logger';
+import { feedbackFake } from '../../../testing/feedback';
 
 const RECORD: CustomerInfo = {
   firstname: 'Bella',
@@ -79,7 +79,7 @@ describe('PersonalAccountComponent', () => {
           },
         },
         { provide: WishlistService, useValue: { updateWishlist: () => events.push('wishlist') } },
-        { provide: Feedback, useValue: { say: async (...a: Parameters<Feedback['say']>) => void toasts.push(toastOptions(...a)) } },
+        feedbackFake((o) => toasts.push(o)),
         { provide: NavController, useValue: { navigateRoot: async (to: unknown) => (events.push(`root ${to}`), roots.push(to)) } },
       ],
     });

@@ -1,8 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Feedback, toastOptions } from '../../../services/feedback';
 import { ClipboardAdapter } from '../../../services/native/clipboard';
 import { LinkCopier } from './link-copy';
+import { feedbackFake } from '../../../testing/feedback';
 
 describe('LinkCopier', () => {
   let events: string[];
@@ -22,15 +22,7 @@ describe('LinkCopier', () => {
             },
           },
         },
-        {
-          provide: Feedback,
-          useValue: {
-            say: async (...a: Parameters<Feedback['say']>) => {
-              const options = toastOptions(...a);
-              events.push(`toast ${options.header} ${options.duration} ${options.position} ${options.icon}`);
-            },
-          },
-        },
+        feedbackFake((options) => events.push(`toast ${options.header} ${options.duration} ${options.position} ${options.icon}`)),
       ],
     });
   });

@@ -5,7 +5,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { SharedModule } from '../../shared.module';
-import { BASE } from '../../../services/http/testing/call-check';
+import { BASE } from '../../../testing/call-check';
 import { StaticListService } from '../../../services/static-list.service';
 import { LinkCopier } from './link-copy';
 import { ReferralComponent } from './referral.component';

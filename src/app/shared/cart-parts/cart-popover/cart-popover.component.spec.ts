@@ -7,6 +7,7 @@ import { CartService } from '../../../services/cart.service';
 import type { CartAnswer, CartContents, CartLine } from '../../../services/cart.models';
 import { StaticListService } from '../../../services/static-list.service';
 import { CartPopoverComponent } from './cart-popover.component';
+import { settle } from '../../../testing/settle';
 
 const line = (inCart: number | string): CartLine => ({
   id_product: '7',
@@ -53,8 +54,6 @@ describe('CartPopoverComponent', () => {
     popover.ngOnInit();
     return popover;
   }
-
-  const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   beforeEach(() => {
     localStorage.clear();

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { beforeEach, vi } from 'vitest';
-import { ListingProduct } from '../../../services/products.models';
-import { logger } from '../../../services/logger';
+import { ListingProduct } from '../services/products.models';
+import { logger } from '../services/logger';
 
 // Test helpers of the paged listing screens' specs.
 

@@ -4,7 +4,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, isObservable } from 'rxjs';
 import { expect } from 'vitest';
-import { environment } from '../../../../environments/environment';
+import { environment } from '../../environments/environment';
 
 /** One row of a service's call table, as a test expects it on the wire. */
 export type CallTable = Record<string, () => CallRow>;
