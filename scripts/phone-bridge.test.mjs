@@ -7,6 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import { chromium, expect } from '@playwright/test';
 import { chromiumPath } from './chromium.mjs';
+import { waitForUrl } from './webkit/webdriver.mjs';
 import { iosPluginHeaders, pluginHeaders } from './phone-native.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 3300) + 45;
@@ -84,15 +85,7 @@ before(async () => {
     stdio: 'ignore',
     detached: true,
   });
-  for (let i = 0; ; i++) {
-    const up = await fetch(`http://localhost:${PORT}/index.html`).then(
-      (r) => r.ok,
-      () => false,
-    );
-    if (up) break;
-    if (i > 300) throw new Error('the stand-in did not start');
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  await waitForUrl(`http://localhost:${PORT}/index.html`, server, 30_000);
   browser = await chromium.launch({
     executablePath: chromiumPath(),
     // The shipped back end's host answers from the stand-in, cross-origin as on a phone.

@@ -7,11 +7,6 @@ export function readsTrue(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
 }
 
-/** A flag that reads false: false, 0, "0" or "false". */
-export function readsFalse(value: unknown): boolean {
-  return value === false || value === 0 || value === '0' || value === 'false';
-}
-
 type LooseAnswer = Partial<Omit<LoginResult, 'data'>> & { data?: Partial<LoginResult['data']> | null };
 
 /**
