@@ -341,12 +341,13 @@ test.describe('writes under slow answers', () => {
       const screen = await road.open(page, shop);
       const before = (await shop.log(road.endpoint)).filter((r) => r.method === (road.method ?? 'POST')).length;
       await shop.fault({ endpoint: road.endpoint, method: road.method ?? 'POST', count: 2, delayMs: 1500 });
-      // Two taps on the same spot, the second while the first answer is awaited. The first waits until the
-      // control takes a tap (on a loaded machine the screen may still be settling); the second lands raw,
-      // whatever covers or disables the control by then.
+      // Two taps on the same spot, the second while the first answer is awaited. They come once the control
+      // takes a tap (on a loaded machine the screen may still be settling), and both land raw: after the
+      // first, an overlay may cover the control or hide it from the accessibility tree.
       const control = road.control(screen, page);
-      await control.click();
+      await control.click({ trial: true });
       const box = (await control.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await page.waitForTimeout(200);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await page.waitForTimeout(2500);

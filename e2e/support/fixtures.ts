@@ -86,6 +86,14 @@ export const test = base.extend<Options & { shop: StandIn }>({
       page.screenshot = (options) =>
         screenshot({ ...options, path: options?.path?.replace('test-results/screens/', `test-results/screens/${testInfo.project.name}/`) });
     }
+    // Chromium with a phone profile is "mobile web" to the kit, which then scrolls, pads and relocates a
+    // focused field for an on-screen keyboard that never comes; on a loaded machine a tap that lands during
+    // those moves misses its control. The phone app's Android web view gets none of this, and its iOS one
+    // hears the real keyboard.
+    await page.addInitScript(() => {
+      const kit = ((window as unknown as { Ionic?: { config?: object } }).Ionic ??= {});
+      kit.config = { ...kit.config, inputShims: false };
+    });
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       const text = message.text();
