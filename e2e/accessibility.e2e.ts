@@ -130,7 +130,7 @@ const screens: [string, string, (page: Page) => Promise<void>, State[]][] = [
           await checkout.locator('[data-body="3"]').getByRole('button', { name: 'Continue' }).click();
           await expect(checkout.locator('[data-body="4"] ion-radio')).toBeVisible();
           await checkout.getByRole('button', { name: 'Use points redemption?' }).click();
-          await checkout.locator('.points-area ion-input input:not(.cloned-input)').fill('300');
+          await checkout.locator('.points-area ion-input input').fill('300');
           await checkout.locator('.points-area').getByRole('button', { name: 'Add' }).click();
           await expect(checkout.locator('.points-area .error')).toBeVisible();
         },

@@ -80,19 +80,19 @@ test.describe('cart page', () => {
     await expect(message).toHaveClass(/refused/);
 
     await promo.locator('.offer-code', { hasText: 'REFAB12' }).click();
-    await expect(promo.locator('ion-input input:not(.cloned-input)')).toHaveValue('REFAB12');
+    await expect(promo.locator('ion-input input')).toHaveValue('REFAB12');
     await promo.getByRole('button', { name: 'Add' }).click();
     await expect(message).toHaveText('Voucher "Referral Reward" added to your cart.');
     await expect(message).not.toHaveClass(/refused/);
     await expect(figure(page, 'Discount(s)')).toHaveText('Discount(s)- RM15.00');
     await expect(cartPage(page).locator('.applied .voucher')).toHaveText([/Welcome RM10 off\s*- RM10.00/, /Referral Reward\s*- RM5.00/]);
-    await expect(promo.locator('ion-input input:not(.cloned-input)')).toHaveValue('REFAB12');
+    await expect(promo.locator('ion-input input')).toHaveValue('REFAB12');
 
-    await promo.locator('ion-input input:not(.cloned-input)').fill('NOPE');
+    await promo.locator('ion-input input').fill('NOPE');
     await promo.getByRole('button', { name: 'Add' }).click();
     await expect(message).toHaveText('This voucher does not exist.');
     await expect(message).toHaveClass(/refused/);
-    await expect(promo.locator('ion-input input:not(.cloned-input)')).toHaveValue('NOPE');
+    await expect(promo.locator('ion-input input')).toHaveValue('NOPE');
 
     expect((await shop.log('add_voucher_to_cart')).map((r) => r.body)).toEqual([
       '{"cartid":130}',

@@ -79,7 +79,7 @@ test.describe('checkout and payment', () => {
     // Points: a refusal keeps the redemption at none; 500 of a maximum of 1000 takes RM10.00 off.
     await summary(page).getByRole('button', { name: 'Use points redemption?' }).click();
     await expect(summary(page).locator('.points-link')).toContainText('Balance :1870');
-    const points = summary(page).locator('.points-area ion-input input:not(.cloned-input)');
+    const points = summary(page).locator('.points-area ion-input input');
     await points.fill('300');
     await summary(page).locator('.points-area').getByRole('button', { name: 'Add' }).click();
     await expect(summary(page).locator('.points-area .error')).toHaveText('Please enter the points that are multiples of 250.');
@@ -223,8 +223,8 @@ test.describe('checkout and payment', () => {
 
     await body(page, 2).getByRole('button', { name: 'add new address' }).first().click();
     const form = checkoutPage(page).locator('[data-panel="new"] app-address');
-    await expect(form.locator('[data-field="fname"] input:not(.cloned-input)')).toHaveValue('Alia');
-    await expect(form.locator('[data-field="lname"] input:not(.cloned-input)')).toHaveValue('Rahman');
+    await expect(form.locator('[data-field="fname"] input')).toHaveValue('Alia');
+    await expect(form.locator('[data-field="lname"] input')).toHaveValue('Rahman');
     await expect(form.locator('[data-field="country"] ion-select')).toHaveText(/Malaysia \(\+60\)/);
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(form.locator('[data-field="address"] .error')).toHaveText('Please fill in your address.');
@@ -232,15 +232,15 @@ test.describe('checkout and payment', () => {
     await expect(form.locator('.error')).toHaveCount(6);
     await page.screenshot({ path: 'test-results/screens/address-form.png' });
 
-    await form.locator('[data-field="address"] input:not(.cloned-input)').fill('1, Lorong Kampung');
-    await form.locator('[data-field="addressCom"] input:not(.cloned-input)').fill('Taman Uji');
+    await form.locator('[data-field="address"] input').fill('1, Lorong Kampung');
+    await form.locator('[data-field="addressCom"] input').fill('Taman Uji');
     await form.locator('[data-field="state"] ion-select').click();
     await page.locator('ion-popover ion-radio').filter({ hasText: 'Penang' }).click();
-    await form.locator('[data-field="zipcode"] input:not(.cloned-input)').fill('1020');
+    await form.locator('[data-field="zipcode"] input').fill('1020');
     await expect(form.locator('[data-field="zipcode"] .error')).toHaveText('Zip/Postal Code should not less than 5 digits.');
-    await form.locator('[data-field="zipcode"] input:not(.cloned-input)').fill('10200');
-    await form.locator('[data-field="city"] input:not(.cloned-input)').fill('George Town');
-    await form.locator('[data-field="phone"] input:not(.cloned-input)').fill('123456789');
+    await form.locator('[data-field="zipcode"] input').fill('10200');
+    await form.locator('[data-field="city"] input').fill('George Town');
+    await form.locator('[data-field="phone"] input').fill('123456789');
     await expect(form.locator('.error')).toHaveCount(0);
 
     // A save the shop refuses is said so, and the checkout hears of no save.
@@ -272,11 +272,11 @@ test.describe('checkout and payment', () => {
     // "Edit" under the second address of the first row: position 1, prefilled from the form's own read.
     await body(page, 2).locator('app-address-grid.delivery .address').nth(1).getByRole('button', { name: 'Edit' }).click();
     const edit = checkoutPage(page).locator('[data-panel="edit"] app-address');
-    await expect(edit.locator('[data-field="address"] input:not(.cloned-input)')).toHaveValue('Level 8, Menara Kencana');
+    await expect(edit.locator('[data-field="address"] input')).toHaveValue('Level 8, Menara Kencana');
     await expect(edit.locator('[data-field="state"] ion-select')).toHaveText(/Kuala Lumpur/);
     await edit.getByRole('button', { name: 'Save' }).click();
     await expect(edit.locator('.error')).toHaveText(['Please fill in your address complement.']);
-    await edit.locator('[data-field="addressCom"] input:not(.cloned-input)').fill('Jalan Ampang');
+    await edit.locator('[data-field="addressCom"] input').fill('Jalan Ampang');
     await edit.getByRole('button', { name: 'Save' }).click();
     await expect(checkoutPage(page).locator('[data-panel="edit"]')).toHaveCount(0);
     await expect(body(page, 2).locator('app-address-grid.delivery .address').nth(1)).toContainText('Jalan Ampang');

@@ -154,8 +154,8 @@ const ROADS: Road[] = [
     guarded: true,
     async open(page) {
       const cart = await openCart(page);
-      await cart.locator('.promo ion-input input:not(.cloned-input)').fill('SPEND150');
-      await expect(cart.locator('.promo ion-input input:not(.cloned-input)')).toHaveValue('SPEND150');
+      await cart.locator('.promo ion-input input').fill('SPEND150');
+      await expect(cart.locator('.promo ion-input input')).toHaveValue('SPEND150');
       return cart;
     },
     control: (screen) => screen.locator('.promo').getByRole('button', { name: 'Add' }),
@@ -529,14 +529,14 @@ const TAKEN_ROADS: TakenRoad[] = [
       const list = await openAddresses(page);
       await list.getByRole('button', { name: 'Create new address' }).click();
       const form = list.locator('app-address');
-      await expect(form.locator('[data-field="fname"] input:not(.cloned-input)')).toHaveValue('Alia');
-      await form.locator('[data-field="address"] input:not(.cloned-input)').fill('1, Lorong Kampung');
-      await form.locator('[data-field="addressCom"] input:not(.cloned-input)').fill('Taman Uji');
+      await expect(form.locator('[data-field="fname"] input')).toHaveValue('Alia');
+      await form.locator('[data-field="address"] input').fill('1, Lorong Kampung');
+      await form.locator('[data-field="addressCom"] input').fill('Taman Uji');
       await form.locator('[data-field="state"] ion-select').click();
       await page.locator('ion-popover ion-radio').filter({ hasText: 'Penang' }).click();
-      await form.locator('[data-field="zipcode"] input:not(.cloned-input)').fill('10200');
-      await form.locator('[data-field="city"] input:not(.cloned-input)').fill('George Town');
-      await form.locator('[data-field="phone"] input:not(.cloned-input)').fill('123456789');
+      await form.locator('[data-field="zipcode"] input').fill('10200');
+      await form.locator('[data-field="city"] input').fill('George Town');
+      await form.locator('[data-field="phone"] input').fill('123456789');
       await expect(form.locator('.error')).toHaveCount(0);
       return list;
     },

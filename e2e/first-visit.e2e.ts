@@ -89,7 +89,7 @@ test.describe('voucher messages', () => {
       const screen = inView(page, tag);
       const promo = screen.locator('.promo');
       const message = promo.locator('.voucher-msg');
-      const field = promo.locator('ion-input input:not(.cloned-input)');
+      const field = promo.locator('ion-input input');
       const add = promo.getByRole('button', { name: 'Add' });
 
       // SPEND150 can't join the applied WELCOME10.
