@@ -195,6 +195,32 @@ test.describe('home screen', () => {
     });
   });
 
+  test.describe('while its answers come in, in any order', () => {
+    // The sum of the page's layout shifts, as the browser scores them (none after a tap here).
+    const shiftsOf = (page: Page) =>
+      page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts.reduce((sum, value) => sum + value, 0));
+
+    for (const [order, slow] of [
+      ['banners last', ['slider_images', 'dv_banner']],
+      ['strips last', ['dv_product_list_view', 'dv_brand']],
+    ] as const) {
+      test(`nothing on screen moves: ${order}`, { tag: '@looks' }, async ({ page, shop }) => {
+        await page.addInitScript(() => {
+          const shifts: number[] = [];
+          (window as unknown as { __shifts: number[] }).__shifts = shifts;
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) shifts.push(entry.value);
+          }).observe({ type: 'layout-shift', buffered: true });
+        });
+        for (const [i, endpoint] of slow.entries()) await shop.fault({ endpoint, count: 3, delayMs: 700 + 500 * i });
+        await openHome(page);
+        await expect(home(page).locator('app-footer')).toBeVisible();
+        await page.waitForTimeout(300);
+        expect(await shiftsOf(page)).toBeLessThan(0.01);
+      });
+    }
+  });
+
   test('the back button asks to leave the app on the home screen only', async ({ page }) => {
     await openHome(page);
     const alert = page.locator('ion-alert');

@@ -4,6 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Subscription } from 'rxjs';
 import { BackButtonAdapter } from '../../services/native/back-button';
 import { StaticListService } from '../../services/static-list.service';
+import { DrawOrder } from '../../services/draw-turns';
 
 const TOP_MS = 800;
 /** Above the router's own back handling, below menus and overlays, which close first. */
@@ -14,6 +15,8 @@ const EXIT_PRIORITY = 10;
   selector: 'app-main',
   templateUrl: './main.page.html',
   styleUrls: ['./main.page.scss'],
+  // The home's parts are drawn top to bottom.
+  providers: [DrawOrder],
   standalone: false,
 })
 export class MainPage {

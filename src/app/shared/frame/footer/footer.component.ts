@@ -4,6 +4,7 @@ import type { FooterPage } from '../../../services/content.models';
 import { StaticListService } from '../../../services/static-list.service';
 import { FoundPage, contactOf, findFooterPages, htmlOf } from './footer-pages';
 import { LocalState } from '../../../services/local-state';
+import { DrawOrder } from '../../../services/draw-turns';
 
 /** The home screen's footer: stores the information pages and links to them. */
 @Component({
@@ -11,11 +12,15 @@ import { LocalState } from '../../../services/local-state';
   templateUrl: './footer.component.html',
   styleUrls: ['./footer.component.scss'],
   standalone: false,
+  host: { '[class.unplaced]': '!placed()' },
 })
 export class FooterComponent implements OnInit {
   private readonly state = inject(LocalState);
   private readonly staticList = inject(StaticListService);
   private readonly nav = inject(NavController);
+  /** On the home, drawn under the home body once that is done. */
+  private readonly drawPart = DrawOrder.partOf(inject(DrawOrder, { optional: true }), () => 10);
+  readonly placed = this.drawPart.shown;
 
   readonly footers = signal<FooterPage[]>([]);
   readonly pages = computed(() => findFooterPages(this.footers()));
@@ -25,6 +30,8 @@ export class FooterComponent implements OnInit {
   readonly shown = signal([false, false, false, false]);
 
   ngOnInit(): void {
+    // Its drawn size doesn't wait for the answer: the pages open only on a tap.
+    this.drawPart.done();
     this.getFooter();
   }
 

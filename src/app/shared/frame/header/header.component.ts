@@ -44,7 +44,8 @@ export class HeaderComponent implements OnInit {
   readonly loadBoo = signal(false);
   readonly dataBoo = signal(false);
   readonly searchDirty = signal(false);
-  readonly banner = signal('');
+  /** The band's text; undefined while it is read, when the band keeps its room. */
+  readonly banner = signal<string | undefined>(undefined);
   readonly money = formatMoney;
   private gone = false;
 
@@ -141,7 +142,7 @@ export class HeaderComponent implements OnInit {
   }
 
   getData(): void {
-    this.staticList.getBanner().subscribe({ next: (answer) => this.banner.set(stripText(answer)), error: () => undefined });
+    this.staticList.getBanner().subscribe({ next: (answer) => this.banner.set(stripText(answer)), error: () => this.banner.set('') });
   }
 
   goHome(): void {

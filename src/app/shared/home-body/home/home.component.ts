@@ -6,6 +6,7 @@ import { LooseId, isOne } from '../../../util/loose';
 import { logger } from '../../../services/logger';
 import { HomeFeaturedRead } from '../../../services/featured-lists';
 import { LocalState } from '../../../services/local-state';
+import { DrawOrder, DrawTurns } from '../../../services/draw-turns';
 
 /** The home body: banner sliders, the brand grid and the product strips. */
 @Component({
@@ -20,18 +21,23 @@ export class HomeComponent implements OnInit {
   private readonly state = inject(LocalState);
   private readonly staticList = inject(StaticListService);
   private readonly nav = inject(NavController);
+  private readonly turns = inject(DrawTurns);
 
   readonly brandImg = signal<BrandSummary[]>([]);
   readonly loadBoo = signal(true);
+  /** The brand grid comes after the three banner sliders. */
+  private readonly brandsPart = DrawOrder.partOf(inject(DrawOrder, { optional: true }), () => 4);
+  readonly brandsPlaced = this.brandsPart.shown;
 
   ngOnInit(): void {
-    void this.getData();
+    void this.getData().finally(this.brandsPart.done);
   }
 
   async getData(): Promise<void> {
     try {
       const answer = await this.staticList.getBrand();
       const brands = answer?.data?.brands;
+      await this.turns.next();
       this.brandImg.set(Array.isArray(brands) ? brands.filter((brand) => isOne(brand?.active)) : []);
       this.loadBoo.set(false);
     } catch (failure) {

@@ -7,6 +7,7 @@ import { carouselSetup } from '../../carousel/carousels';
 import { CONTENT_PAGE, PreparedSlide, prepareSlides } from './slides';
 import { logger } from '../../../services/logger';
 import { LocalState } from '../../../services/local-state';
+import { DrawOrder, DrawTurns } from '../../../services/draw-turns';
 
 /** One banner carousel of the home body: endless, self-advancing, one banner across the width. */
 @Component({
@@ -19,6 +20,7 @@ export class ImageSliderComponent implements OnInit {
   private readonly state = inject(LocalState);
   private readonly staticList = inject(StaticListService);
   private readonly nav = inject(NavController);
+  private readonly turns = inject(DrawTurns);
 
   /** The slider number, "1" to "3". */
   readonly sliderInfo = input<LooseId>('');
@@ -27,13 +29,16 @@ export class ImageSliderComponent implements OnInit {
   readonly loading = signal(true);
   readonly ready = signal(false);
   readonly contentPage = CONTENT_PAGE;
+  /** On the home, drawn in its place's turn: the banners above it first. */
+  private readonly drawPart = DrawOrder.partOf(inject(DrawOrder, { optional: true }), () => Number(this.sliderInfo()));
+  readonly placed = this.drawPart.shown;
 
   private readonly carousel = viewChild<ElementRef<SwiperContainer>>('carousel');
   // Initialised once its slides are in place, so that the loop clones them.
   readonly carouselReady = carouselSetup(this.carousel);
 
   ngOnInit(): void {
-    void this.getData();
+    void this.getData().finally(this.drawPart.done);
   }
 
   async getData(): Promise<void> {
@@ -48,6 +53,7 @@ export class ImageSliderComponent implements OnInit {
       logger.debug(`slider ${this.sliderInfo()} answered no list`);
       return;
     }
+    await this.turns.next();
     this.sliders.set(slides);
     this.loading.set(false);
     this.ready.set(true);

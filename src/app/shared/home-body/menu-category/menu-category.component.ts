@@ -11,6 +11,7 @@ import { logger } from '../../../services/logger';
 import { HomeShown } from '../../../services/home-shown';
 import { HomeFeaturedRead } from '../../../services/featured-lists';
 import { LocalState } from '../../../services/local-state';
+import { DrawOrder, DrawTurns } from '../../../services/draw-turns';
 
 /** A home product strip: coloured heading with "Show More", then a carousel of product cards. */
 @Component({
@@ -18,6 +19,7 @@ import { LocalState } from '../../../services/local-state';
   templateUrl: './menu-category.component.html',
   styleUrls: ['./menu-category.component.scss'],
   standalone: false,
+  host: { '[class.unplaced]': '!placed()' },
 })
 export class MenuCategoryComponent implements OnInit {
   private readonly state = inject(LocalState);
@@ -27,6 +29,10 @@ export class MenuCategoryComponent implements OnInit {
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly turns = inject(DrawTurns);
+  /** On the home, under the brand grid, the strips in their order. */
+  private readonly drawPart = DrawOrder.partOf(inject(DrawOrder, { optional: true }), () => 5);
+  readonly placed = this.drawPart.shown;
   /** Counts this strip out of the home's start-up once its cards or its failure are drawn. */
   private readonly shown = inject(HomeShown).begin();
 
@@ -58,6 +64,7 @@ export class MenuCategoryComponent implements OnInit {
 
   ngOnInit(): void {
     void this.getData().finally(() => {
+      this.drawPart.done();
       if (!this.destroyRef.destroyed) afterNextRender(this.shown, { injector: this.injector });
     });
   }
@@ -68,9 +75,11 @@ export class MenuCategoryComponent implements OnInit {
       answer = await (this.homeRead?.lists ?? this.products.getHomeProducts());
     } catch (failure) {
       logger.debug('featured lists could not be read', failure);
+      await this.turns.next();
       this.fail();
       return;
     }
+    await this.turns.next();
     this.mainList.set(answer);
     const strip = STRIPS[this.listData()];
     if (!strip) return;
