@@ -40,7 +40,9 @@ export class DrawTurns {
     }
     turn();
     // Registering the hook asks for a render; it runs after the one that draws this turn's part.
-    afterNextRender(() => setTimeout(() => this.give()), { injector: this.injector });
+    // What the next turn sets is drawn by a render of its own: the part awaiting it resumes only
+    // once this render's task is over.
+    afterNextRender(() => this.give(), { injector: this.injector });
   }
 }
 
