@@ -7,9 +7,7 @@ const workers = Number(process.env['E2E_WORKERS'] ?? 4);
 const appDir = process.env['E2E_APP_DIR'] ?? `tmp/e2e-${basePort}`;
 
 const serve = (port: number) => `APP_DIR=${appDir}/browser PORT=${port} TEST_MODE=1 npx tsx demo-backend/server.ts`;
-const build = process.env['E2E_SKIP_BUILD']
-  ? ''
-  : `npx ng build --configuration development --output-path ${appDir} >/dev/null && node scripts/preload-home.mjs ${appDir}/browser && `;
+const build = process.env['E2E_SKIP_BUILD'] ? '' : `npx ng build --configuration development --output-path ${appDir} >/dev/null && `;
 
 export default defineConfig({
   testDir: 'e2e',

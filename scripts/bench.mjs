@@ -60,8 +60,6 @@ function buildApp(label, ref) {
   rmSync(out, { recursive: true, force: true });
   say(`building ${label}${ref ? ` (${ref})` : ''}...`);
   sh(`npx ng build --configuration production --output-path ${out}`, src);
-  // A commit that writes start-up hints into its index page after the build gets them here too.
-  if (existsSync(join(src, 'scripts/preload-home.mjs'))) sh(`node scripts/preload-home.mjs ${join(out, 'browser')}`, src);
   return join(out, 'browser');
 }
 
@@ -170,15 +168,11 @@ function buildBlank() {
   return join(out, 'browser');
 }
 
-/**
- * Initial JS and CSS: the scripts and style sheets index.html loads, and every chunk those import
- * statically. Preload hints don't count: they name initial chunks, or lazy ones fetched early.
- */
+/** Initial JS and CSS: what index.html names, and every chunk those import statically. */
 function initialSize(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const files = new Set();
-  for (const m of html.matchAll(/<script\b[^>]*?\bsrc="([^"]+\.js)"|<link\b[^>]*?rel="stylesheet"[^>]*?href="([^"]+\.css)"/g))
-    files.add(m[1] ?? m[2]);
+  for (const m of html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g)) files.add(m[1]);
   const queue = [...files].filter((f) => f.endsWith('.js'));
   while (queue.length) {
     const file = queue.pop();

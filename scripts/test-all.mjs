@@ -58,9 +58,6 @@ const tapResult = (name, cmd) => {
 // The stand-in shop's own tests.
 results.push(tapResult('stand-in', "npx tsx --test --test-reporter=tap $(find demo-backend -name '*.test.ts')"));
 
-// The build step that writes the start-up's preload hints into the index page.
-results.push(tapResult('start-up hints', 'node --test --test-reporter=tap scripts/preload-home.test.mjs'));
-
 // The phone app: build and sync into the native projects, then check what the sync wrote.
 results.push(
   quiet('npm run phone:sync --silent') === 0

@@ -35,8 +35,6 @@ before(
         stdio: ['ignore', 'ignore', 'inherit'],
       });
       assert.equal(built.status, 0, 'the app did not build');
-      const hinted = spawnSync('node', ['scripts/preload-home.mjs', `${appDir}/browser`], { stdio: ['ignore', 'ignore', 'inherit'] });
-      assert.equal(hinted.status, 0, 'the start-up hints were not written');
     }
     screen = process.env.WEBKIT_DISPLAY ? { display: process.env.WEBKIT_DISPLAY } : await virtualScreen();
     shop = start('npx', ['tsx', 'demo-backend/server.ts'], { APP_DIR: `${appDir}/browser`, PORT: String(port), TEST_MODE: '1' });
