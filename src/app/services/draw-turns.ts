@@ -24,13 +24,6 @@ export class DrawTurns {
     });
   }
 
-  /** False until the part's turn to be drawn for the first time has come. */
-  first(): Signal<boolean> {
-    const open = signal(false);
-    void this.next().then(() => open.set(true));
-    return open.asReadonly();
-  }
-
   private give(): void {
     const turn = this.waiting.shift();
     if (!turn) {
