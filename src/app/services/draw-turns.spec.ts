@@ -1,7 +1,7 @@
 import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DRAW_ORDER_CAP_MS, DrawOrder, DrawPart, DrawTurns } from './draw-turns';
+import { DRAW_ORDER_CAP_MS, DrawOrder, DrawPart, DrawTurns, drawPart } from './draw-turns';
 
 const stable = () => TestBed.inject(ApplicationRef).whenStable();
 
@@ -58,8 +58,10 @@ describe('DrawOrder', () => {
     await vi.advanceTimersByTimeAsync(200);
     expect(shownOf(parts)).toEqual([true, true, true]);
   });
+});
 
+describe('drawPart', () => {
   it('a part with no order around it is shown at once', () => {
-    expect(DrawOrder.partOf(null, () => 1).shown()).toBe(true);
+    expect(TestBed.runInInjectionContext(() => drawPart(() => 1)).shown()).toBe(true);
   });
 });

@@ -86,11 +86,6 @@ export class DrawOrder {
     };
   }
 
-  /** The part for `place` under this screen's order; with no order (a part placed elsewhere), shown at once. */
-  static partOf(order: DrawOrder | null, place: () => number): DrawPart {
-    return order ? order.part(place) : { shown: signal(true).asReadonly(), done: () => undefined };
-  }
-
   // Decided in the turn, not before: the parts created in the same pass have all registered by then.
   private advance(): void {
     if (this.scheduled) return;
@@ -107,3 +102,16 @@ export class DrawOrder {
     });
   }
 }
+
+/**
+ * The calling component's part in its screen's drawing order (call from a field initialiser); with no
+ * order around it (the component placed on another screen), shown at once. Until it is shown a part
+ * should take no room: bind its host's display to it (`HIDDEN_UNTIL_SHOWN`).
+ */
+export function drawPart(place: () => number): DrawPart {
+  const order = inject(DrawOrder, { optional: true });
+  return order ? order.part(place) : { shown: signal(true).asReadonly(), done: () => undefined };
+}
+
+/** Host binding for a component whose `placed` signal is its part's `shown`: no room, margins included, until then. */
+export const HIDDEN_UNTIL_SHOWN = { '[style.display]': "placed() ? null : 'none'" };

@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { DrawOrder } from '../../../services/draw-turns';
+import { Component } from '@angular/core';
+import { HIDDEN_UNTIL_SHOWN, drawPart } from '../../../services/draw-turns';
 
 /** The strip at the end of a screen's content: payment methods and the maker's line. */
 @Component({
@@ -7,11 +7,11 @@ import { DrawOrder } from '../../../services/draw-turns';
   templateUrl: './banner-footer.component.html',
   styleUrls: ['./banner-footer.component.scss'],
   standalone: false,
-  host: { '[class.unplaced]': '!placed()' },
+  host: HIDDEN_UNTIL_SHOWN,
 })
 export class BannerFooterComponent {
   /** On the home, the last part drawn. */
-  private readonly drawPart = DrawOrder.partOf(inject(DrawOrder, { optional: true }), () => 11);
+  private readonly drawPart = drawPart(() => 11);
   readonly placed = this.drawPart.shown;
 
   constructor() {

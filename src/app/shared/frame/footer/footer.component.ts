@@ -4,7 +4,7 @@ import type { FooterPage } from '../../../services/content.models';
 import { StaticListService } from '../../../services/static-list.service';
 import { FoundPage, contactOf, findFooterPages, htmlOf } from './footer-pages';
 import { LocalState } from '../../../services/local-state';
-import { DrawOrder } from '../../../services/draw-turns';
+import { HIDDEN_UNTIL_SHOWN, drawPart } from '../../../services/draw-turns';
 
 /** The home screen's footer: stores the information pages and links to them. */
 @Component({
@@ -12,14 +12,14 @@ import { DrawOrder } from '../../../services/draw-turns';
   templateUrl: './footer.component.html',
   styleUrls: ['./footer.component.scss'],
   standalone: false,
-  host: { '[class.unplaced]': '!placed()' },
+  host: HIDDEN_UNTIL_SHOWN,
 })
 export class FooterComponent implements OnInit {
   private readonly state = inject(LocalState);
   private readonly staticList = inject(StaticListService);
   private readonly nav = inject(NavController);
   /** On the home, drawn under the home body once that is done. */
-  private readonly drawPart = DrawOrder.partOf(inject(DrawOrder, { optional: true }), () => 10);
+  private readonly drawPart = drawPart(() => 10);
   readonly placed = this.drawPart.shown;
 
   readonly footers = signal<FooterPage[]>([]);

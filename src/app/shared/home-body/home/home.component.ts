@@ -6,7 +6,7 @@ import { LooseId, isOne } from '../../../util/loose';
 import { logger } from '../../../services/logger';
 import { HomeFeaturedRead } from '../../../services/featured-lists';
 import { LocalState } from '../../../services/local-state';
-import { DrawOrder, DrawTurns } from '../../../services/draw-turns';
+import { DrawTurns, drawPart } from '../../../services/draw-turns';
 
 /** The home body: banner sliders, the brand grid and the product strips. */
 @Component({
@@ -26,7 +26,7 @@ export class HomeComponent implements OnInit {
   readonly brandImg = signal<BrandSummary[]>([]);
   readonly loadBoo = signal(true);
   /** The brand grid comes after the three banner sliders. */
-  private readonly brandsPart = DrawOrder.partOf(inject(DrawOrder, { optional: true }), () => 4);
+  private readonly brandsPart = drawPart(() => 4);
   readonly brandsPlaced = this.brandsPart.shown;
 
   ngOnInit(): void {

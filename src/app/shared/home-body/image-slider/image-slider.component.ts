@@ -7,7 +7,7 @@ import { carouselSetup } from '../../carousel/carousels';
 import { CONTENT_PAGE, PreparedSlide, prepareSlides } from './slides';
 import { logger } from '../../../services/logger';
 import { LocalState } from '../../../services/local-state';
-import { DrawOrder, DrawTurns } from '../../../services/draw-turns';
+import { DrawTurns, drawPart } from '../../../services/draw-turns';
 
 /** One banner carousel of the home body: endless, self-advancing, one banner across the width. */
 @Component({
@@ -30,7 +30,7 @@ export class ImageSliderComponent implements OnInit {
   readonly ready = signal(false);
   readonly contentPage = CONTENT_PAGE;
   /** On the home, drawn in its place's turn: the banners above it first. */
-  private readonly drawPart = DrawOrder.partOf(inject(DrawOrder, { optional: true }), () => Number(this.sliderInfo()));
+  private readonly drawPart = drawPart(() => Number(this.sliderInfo()));
   readonly placed = this.drawPart.shown;
 
   private readonly carousel = viewChild<ElementRef<SwiperContainer>>('carousel');

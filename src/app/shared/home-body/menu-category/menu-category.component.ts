@@ -11,7 +11,7 @@ import { logger } from '../../../services/logger';
 import { HomeShown } from '../../../services/home-shown';
 import { HomeFeaturedRead } from '../../../services/featured-lists';
 import { LocalState } from '../../../services/local-state';
-import { DrawOrder, DrawTurns } from '../../../services/draw-turns';
+import { DrawTurns, HIDDEN_UNTIL_SHOWN, drawPart } from '../../../services/draw-turns';
 
 /** A home product strip: coloured heading with "Show More", then a carousel of product cards. */
 @Component({
@@ -19,7 +19,7 @@ import { DrawOrder, DrawTurns } from '../../../services/draw-turns';
   templateUrl: './menu-category.component.html',
   styleUrls: ['./menu-category.component.scss'],
   standalone: false,
-  host: { '[class.unplaced]': '!placed()' },
+  host: HIDDEN_UNTIL_SHOWN,
 })
 export class MenuCategoryComponent implements OnInit {
   private readonly state = inject(LocalState);
@@ -31,7 +31,7 @@ export class MenuCategoryComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly turns = inject(DrawTurns);
   /** On the home, under the brand grid, the strips in their order. */
-  private readonly drawPart = DrawOrder.partOf(inject(DrawOrder, { optional: true }), () => 5);
+  private readonly drawPart = drawPart(() => 5);
   readonly placed = this.drawPart.shown;
   /** Counts this strip out of the home's start-up once its cards or its failure are drawn. */
   private readonly shown = inject(HomeShown).begin();
