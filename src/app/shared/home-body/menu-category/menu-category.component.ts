@@ -56,7 +56,7 @@ export class MenuCategoryComponent implements OnInit {
   readonly drawn = signal(false);
 
   private readonly carousel = viewChild<ElementRef<SwiperContainer>>('carousel');
-  readonly carouselReady = carouselSetup(this.carousel);
+  readonly carouselReady = carouselSetup(this.carousel, { later: true });
 
   constructor() {
     this.destroyRef.onDestroy(this.shown);

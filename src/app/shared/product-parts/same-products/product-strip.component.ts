@@ -22,8 +22,10 @@ export class ProductStripComponent {
   readonly cards = computed(() => this.products().map((p) => listingCard(p, this.showColor(), false)));
   readonly arrows = computed(() => this.products().length > 2);
   private readonly carousel = viewChild<ElementRef<SwiperContainer>>('carousel');
-  readonly carouselReady = carouselSetup(this.carousel, (el) => {
-    el.injectStyles = [PAGE_DOTS_STYLES];
+  readonly carouselReady = carouselSetup(this.carousel, {
+    prepare: (el) => {
+      el.injectStyles = [PAGE_DOTS_STYLES];
+    },
   });
 
   slidePrev(): void {
