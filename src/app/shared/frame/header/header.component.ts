@@ -15,6 +15,7 @@ import { cartOfAnswer } from '../../../util/cart-copy';
 import { searchText } from '../../../util/text';
 import { logger } from '../../../services/logger';
 import { LocalState } from '../../../services/local-state';
+import { HIDDEN_UNTIL_SHOWN, drawPart } from '../../../services/draw-turns';
 
 /** What one quick search gave: the hits, or null after a failure or for an empty text. */
 type SearchOutcome = QuickSearchHit[] | null;
@@ -25,6 +26,7 @@ type SearchOutcome = QuickSearchHit[] | null;
   templateUrl: './header.component.html',
   styleUrls: ['./header.component.scss'],
   standalone: false,
+  host: HIDDEN_UNTIL_SHOWN,
 })
 export class HeaderComponent implements OnInit {
   private readonly state = inject(LocalState);
@@ -48,9 +50,16 @@ export class HeaderComponent implements OnInit {
   readonly banner = signal<string | undefined>(undefined);
   readonly money = formatMoney;
   private gone = false;
+  /**
+   * On the home, the first part drawn, in a turn of its own after the screen's frame: the two
+   * together were one long task. Its reads leave at once; the band keeps its room while read.
+   */
+  private readonly drawPart = drawPart(() => 0);
+  readonly placed = this.drawPart.shown;
 
   constructor() {
     this.destroyRef.onDestroy(() => (this.gone = true));
+    this.drawPart.done();
   }
 
   ngOnInit(): void {
