@@ -19,7 +19,7 @@ export class ProductGalleryComponent {
 
   readonly placeholder = PLACEHOLDER_PICTURE;
   private readonly carousel = viewChild<ElementRef<SwiperContainer>>('carousel');
-  readonly carouselReady = carouselSetup(this.carousel, { later: true });
+  readonly carouselReady = carouselSetup(this.carousel);
 
   showPicture(index: number): void {
     this.carousel()?.nativeElement.swiper?.slideToLoop(index, 500);
