@@ -1,4 +1,4 @@
-import { ApplicationRef } from '@angular/core';
+import { ApplicationRef, afterEveryRender } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DRAW_ORDER_CAP_MS, DrawOrder, DrawPart, DrawTurns, drawPart } from './draw-turns';
@@ -17,6 +17,21 @@ describe('DrawTurns', () => {
     expect(seen).toEqual(['a']);
     await stable();
     expect(seen).toEqual(['a', 'b']);
+  });
+
+  it('gives many waiting turns one per render, each after what the one before it set is drawn', async () => {
+    const turns = TestBed.inject(DrawTurns);
+    const app = TestBed.inject(ApplicationRef);
+    let renders = 0;
+    const counted = TestBed.runInInjectionContext(() => afterEveryRender(() => renders++));
+    const rendersAtTurn: number[] = [];
+    // All asked at once, as when a screen's parts and a menu's rows wait together.
+    const all = Array.from({ length: 12 }, () => turns.next().then(() => void rendersAtTurn.push(renders)));
+    await Promise.all(all);
+    await app.whenStable();
+    counted.destroy();
+    // A render between any two turns: never two given in one.
+    for (let i = 1; i < rendersAtTurn.length; i++) expect(rendersAtTurn[i]).toBeGreaterThan(rendersAtTurn[i - 1]);
   });
 });
 

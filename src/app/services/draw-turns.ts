@@ -32,10 +32,11 @@ export class DrawTurns {
       return;
     }
     turn();
-    // Registering the hook asks for a render; it runs after the one that draws this turn's part.
-    // What the next turn sets is drawn by a render of its own: the part awaiting it resumes only
-    // once this render's task is over.
-    afterNextRender(() => this.give(), { injector: this.injector });
+    // The next turn waits for the render that draws what this one sets. The hook is registered
+    // once the part awaiting this turn has resumed (its continuation is queued ahead of this one):
+    // registered straight from the hook of the render before, it would run within that same
+    // render, and all waiting turns would be given in one task (ten or more: NG0103).
+    void Promise.resolve().then(() => afterNextRender(() => this.give(), { injector: this.injector }));
   }
 }
 
