@@ -1,4 +1,4 @@
-import { ApplicationRef, afterEveryRender } from '@angular/core';
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DRAW_ORDER_CAP_MS, DrawOrder, DrawPart, DrawTurns, drawPart } from './draw-turns';
@@ -19,19 +19,14 @@ describe('DrawTurns', () => {
     expect(seen).toEqual(['a', 'b']);
   });
 
-  it('gives many waiting turns one per render, each after what the one before it set is drawn', async () => {
+  it('gives many turns waiting at once, in their order, without looping the render (NG0103)', async () => {
     const turns = TestBed.inject(DrawTurns);
-    const app = TestBed.inject(ApplicationRef);
-    let renders = 0;
-    const counted = TestBed.runInInjectionContext(() => afterEveryRender(() => renders++));
-    const rendersAtTurn: number[] = [];
-    // All asked at once, as when a screen's parts and a menu's rows wait together.
-    const all = Array.from({ length: 12 }, () => turns.next().then(() => void rendersAtTurn.push(renders)));
+    const seen: number[] = [];
+    // A screen's parts and their answers waiting together.
+    const all = Array.from({ length: 12 }, (_, i) => turns.next().then(() => void seen.push(i)));
     await Promise.all(all);
-    await app.whenStable();
-    counted.destroy();
-    // A render between any two turns: never two given in one.
-    for (let i = 1; i < rendersAtTurn.length; i++) expect(rendersAtTurn[i]).toBeGreaterThan(rendersAtTurn[i - 1]);
+    await stable();
+    expect(seen).toEqual([...Array(12).keys()]);
   });
 });
 

@@ -24,19 +24,19 @@ export class DrawTurns {
     });
   }
 
-  private give(): void {
-    const turn = this.waiting.shift();
-    if (!turn) {
+  private give(fromRender = false): void {
+    // From a render's hook, every turn waiting then is given: a hook registered within a render
+    // runs within it, so giving them one by one gave them all in that render anyway, and ten or
+    // more threw NG0103 (infinite change detection). What they set is drawn by the next render.
+    const turns = fromRender ? this.waiting.splice(0) : this.waiting.splice(0, 1);
+    if (turns.length === 0) {
       this.busy?.();
       this.busy = undefined;
       return;
     }
-    turn();
-    // The next turn waits for the render that draws what this one sets. The hook is registered
-    // once the part awaiting this turn has resumed (its continuation is queued ahead of this one):
-    // registered straight from the hook of the render before, it would run within that same
-    // render, and all waiting turns would be given in one task (ten or more: NG0103).
-    void Promise.resolve().then(() => afterNextRender(() => this.give(), { injector: this.injector }));
+    for (const turn of turns) turn();
+    // Registering the hook asks for a render; it runs after the one that draws these turns' parts.
+    afterNextRender(() => this.give(true), { injector: this.injector });
   }
 }
 
