@@ -1,10 +1,10 @@
 import { DestroyRef, Injectable, Injector, PendingTasks, Signal, WritableSignal, afterNextRender, inject, signal } from '@angular/core';
 
 /**
- * Turns to draw, one after another, each in a browser task of its own. A screen built of many
- * parts (the home: banners, brands, strips, footer) would otherwise be created, and filled when
- * its answers come, in one long task each, during which a tap waits. A turn is given once the
- * drawing of the turn before it is done, so each part draws in its own short task.
+ * Turns to draw, one after another. A screen built of many parts (the home: banners, brands,
+ * strips, footer) would otherwise be created, and filled when its answers come, in one long task
+ * each, during which a tap waits. A turn is given once the render that draws the turn before it
+ * is done; the turns asked for meanwhile are given together, after it.
  * While turns are waiting the app doesn't count as stable.
  */
 @Injectable({ providedIn: 'root' })
