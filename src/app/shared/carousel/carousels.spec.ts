@@ -4,7 +4,7 @@ import type { SwiperContainer } from 'swiper/element';
 import { describe, expect, it } from 'vitest';
 import { CarouselOptions, STARTED_CLASS, carouselSetup, switchOnCarousels } from './carousels';
 
-/** A defined but idle element: records its drawing and its start, and whether that came in the asking task. */
+/** A defined but idle element that records its drawing and its start, in their order. */
 function fakeCarousel(withRender = true) {
   const steps: string[] = [];
   const el = document.createElement('div') as unknown as SwiperContainer & { render?: () => void };
