@@ -62,8 +62,9 @@ export class AppComponent {
     void this.platform.ready().then(() => {
       void this.splash.hide();
       void this.orientation.lockPortrait().catch(() => undefined);
-      // The home's featured lists carry no session data: read beside the check, not after it.
+      // The home's first reads carry no session data: sent beside the check, not after it.
       this.featured.prefetch();
+      this.staticList.prefetchHome();
       void this.verifySession();
       this.checkComparison();
       this.setupDeepLink();

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ProductsService } from './products.service';
 import { ShowcaseList } from './products.models';
+import { EarlyReads } from './http/early-reads';
 
 /**
  * The featured lists, read once for the three product strips of a home body. The read carries no
@@ -10,18 +11,16 @@ import { ShowcaseList } from './products.models';
 @Injectable({ providedIn: 'root' })
 export class FeaturedLists {
   private readonly products = inject(ProductsService);
-  private early?: Promise<ShowcaseList>;
+  private readonly early = new EarlyReads();
 
   /** Sends the start-up read; its failure is left to the strips that take it. */
   prefetch(): void {
-    this.early ??= this.products.getHomeProducts();
-    this.early.catch(() => undefined);
+    this.early.send('lists', () => this.products.getHomeProducts());
   }
 
   /** One read for one home body: the start-up read if it is still unclaimed, otherwise a new one. */
   forHome(): Promise<ShowcaseList> {
-    const read = this.early ?? this.products.getHomeProducts();
-    this.early = undefined;
+    const read = this.early.take<ShowcaseList>('lists') ?? this.products.getHomeProducts();
     // A failure that comes before the strips ask is theirs to show, not an unhandled one.
     read.catch(() => undefined);
     return read;

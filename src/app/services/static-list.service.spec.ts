@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { StaticListService } from './static-list.service';
 import { BASE, CallTable, checkCall, isServiceErrorText, setUpBackend } from '../testing/call-check';
@@ -250,6 +251,38 @@ describe('StaticListService calls', () => {
 
   it.each(Object.entries(table))('%s', async (call, row) => {
     expect(isServiceErrorText(await checkCall(http, call, row()))).toBe(true);
+  });
+
+  it("the home's start-up reads are each taken by the first call for them, later calls read afresh", async () => {
+    service.prefetchHome();
+    service.prefetchHome();
+    const early = {
+      brands: http.expectOne(`${BASE}display/api/dv_brand`),
+      slider: [1, 2, 3].map((n) => http.expectOne(`${BASE}display/api/slider_images/2/${n}`)),
+      banner: http.expectOne(`${BASE}display/api/dv_banner`),
+      footer: http.expectOne(`${BASE}display/api/footer_content`),
+    };
+    const brands = service.getBrand();
+    const slider = service.getSlider('2');
+    const banner = firstValueFrom(service.getBanner());
+    const footer = firstValueFrom(service.getFooterContent());
+    // Nothing more is sent: the calls take the reads under way.
+    http.expectNone(() => true);
+    early.brands.flush({ data: { brands: [] } });
+    early.slider[1].flush([{ id: 'taken' }]);
+    early.banner.flush({ text: 'band' });
+    early.footer.flush([{ id: 'terms' }]);
+    expect(await brands).toEqual({ data: { brands: [] } });
+    expect(await slider).toEqual([{ id: 'taken' }]);
+    expect(await banner).toEqual({ text: 'band' });
+    expect(await footer).toEqual([{ id: 'terms' }]);
+
+    service.getBrand().catch(() => undefined);
+    service.getBanner().subscribe({ error: () => undefined });
+    http.expectOne(`${BASE}display/api/dv_brand`).flush({});
+    http.expectOne(`${BASE}display/api/dv_banner`).flush({});
+    early.slider[0].flush([]);
+    early.slider[2].flush([]);
   });
 
   it('a customer id travels encoded in the product query', () => {

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, defer, firstValueFrom } from 'rxjs';
 import { BackendService } from './http/backend.service';
+import { EarlyReads } from './http/early-reads';
 import { CallSettings, read, remove, write, writeOnce } from './http/call-settings';
 import { Channel } from './channel';
 import { LooseId } from '../util/loose';
@@ -64,6 +65,9 @@ const CALLS = {
   removeVoucher: remove('post/api/cart_voucher'),
 } satisfies Record<string, CallSettings>;
 
+/** The home's three banner sliders. */
+const SLIDERS = ['1', '2', '3'];
+
 /** Catalogue, shop-content, customer and order calls; owner of eight channels. */
 @Injectable({ providedIn: 'root' })
 export class StaticListService extends BackendService {
@@ -75,6 +79,7 @@ export class StaticListService extends BackendService {
   private readonly address = new Channel<string>();
   private readonly profile = new Channel<string>();
   private readonly item = new Channel<number>();
+  private readonly early = new EarlyReads();
 
   /** The server cart may have changed. */
   readonly changeOb = this.badge.stream;
@@ -120,11 +125,23 @@ export class StaticListService extends BackendService {
 
   // Catalogue and shop content
 
+  /**
+   * The home's banner sliders, brands, band text and footer pages carry no customer data: sent at
+   * start-up, beside the session check, rather than once the home's code is in; the home's parts
+   * take them (each once, later calls read afresh).
+   */
+  prefetchHome(): void {
+    this.early.send('brands', () => this.once(CALLS.getBrand));
+    for (const slider of SLIDERS) this.early.send(`slider ${slider}`, () => this.once(CALLS.getSlider, { args: [slider] }));
+    this.early.send('banner', () => firstValueFrom(this.stream(CALLS.getBanner)));
+    this.early.send('footer', () => firstValueFrom(this.stream(CALLS.getFooterContent)));
+  }
+
   getBrand(): Promise<BrandsAnswer> {
-    return this.once(CALLS.getBrand);
+    return this.early.take<BrandsAnswer>('brands') ?? this.once(CALLS.getBrand);
   }
   getFooterContent(): Observable<FooterPage[]> {
-    return this.stream(CALLS.getFooterContent);
+    return defer(() => this.early.take<FooterPage[]>('footer') ?? this.stream<FooterPage[]>(CALLS.getFooterContent));
   }
   getSearch(text: string): Observable<QuickSearchHit[]> {
     return this.stream(CALLS.getSearch, { args: [text] });
@@ -138,10 +155,10 @@ export class StaticListService extends BackendService {
   }
   /** Slider 1, 2 or 3. */
   getSlider(slider: LooseId): Promise<SliderImage[]> {
-    return this.once(CALLS.getSlider, { args: [slider] });
+    return this.early.take<SliderImage[]>(`slider ${slider}`) ?? this.once(CALLS.getSlider, { args: [slider] });
   }
   getBanner(): Observable<BannerAnswer> {
-    return this.stream(CALLS.getBanner);
+    return defer(() => this.early.take<BannerAnswer>('banner') ?? this.stream<BannerAnswer>(CALLS.getBanner));
   }
 
   // Customer, orders, vouchers, payment
