@@ -64,7 +64,8 @@ export class AppComponent {
       void this.orientation.lockPortrait().catch(() => undefined);
       // The home's first reads carry no session data: sent beside the check, not after it.
       this.featured.prefetch();
-      this.staticList.prefetchHome();
+      // In a task of their own: each send costs 1-2 ms, and the root's first task is long already.
+      setTimeout(() => this.staticList.prefetchHome());
       void this.verifySession();
       this.checkComparison();
       this.setupDeepLink();

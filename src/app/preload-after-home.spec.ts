@@ -31,12 +31,32 @@ describe('PreloadAfterHome', () => {
     expect(loaded).toEqual([0, 1, 2]);
   });
 
+  it('starts each load in a task of its own', async () => {
+    const strip = TestBed.inject(HomeShown).begin();
+    const strategy = TestBed.inject(PreloadAfterHome);
+    const steps: string[] = [];
+    for (const screen of ['cart', 'profile']) {
+      strategy
+        .preload({}, () => {
+          steps.push(screen);
+          // Runs before the next load only when that one comes in a later task.
+          queueMicrotask(() => steps.push(`${screen} done`));
+          return of(screen);
+        })
+        .subscribe();
+    }
+    strip();
+    await vi.runAllTimersAsync();
+    expect(steps).toEqual(['cart', 'cart done', 'profile', 'profile done']);
+  });
+
   it('loads everything at the latest wait when the home content never shows', async () => {
     TestBed.inject(HomeShown).begin();
     const loaded = preloadAll(2);
     await vi.advanceTimersByTimeAsync(PRELOAD_AT_LATEST_MS - 1);
     expect(loaded).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
+    await vi.runAllTimersAsync();
     expect(loaded).toEqual([0, 1]);
   });
 });
