@@ -15,11 +15,11 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { addIcons } from 'ionicons';
-import { logoWhatsapp, swapHorizontal } from 'ionicons/icons';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideKit } from './kit';
 import { ShellModule } from './shared/shell.module';
+import { ROOT_ICONS } from './root-icons';
 
 @NgModule({
   declarations: [AppComponent],
@@ -51,6 +51,6 @@ import { ShellModule } from './shared/shell.module';
 })
 export class AppModule {
   constructor() {
-    addIcons({ logoWhatsapp, swapHorizontal });
+    addIcons(ROOT_ICONS);
   }
 }

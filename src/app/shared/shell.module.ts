@@ -6,10 +6,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp } from 'ionicons/icons';
 import { CategoryListComponent } from './category/category-list/category-list.component';
 import { LoaderComponent } from './loader/loader.component';
 import { LoadFailedComponent } from './loader/load-failed.component';
+import { MENU_ICONS } from '../root-icons';
 
 /**
  * The shared components the root screen shows (side-menu tree, loader, failed read). SharedModule passes
@@ -22,6 +22,6 @@ import { LoadFailedComponent } from './loader/load-failed.component';
 })
 export class ShellModule {
   constructor() {
-    addIcons({ chevronDown, chevronUp });
+    addIcons(MENU_ICONS);
   }
 }
