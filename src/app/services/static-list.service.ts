@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Observable, defer, firstValueFrom } from 'rxjs';
+import { Observable, defer } from 'rxjs';
 import { BackendService } from './http/backend.service';
 import { EarlyReads } from './http/early-reads';
 import { CallSettings, read, remove, write, writeOnce } from './http/call-settings';
@@ -133,8 +133,8 @@ export class StaticListService extends BackendService {
   prefetchHome(): void {
     this.early.send('brands', () => this.once(CALLS.getBrand));
     for (const slider of SLIDERS) this.early.send(`slider ${slider}`, () => this.once(CALLS.getSlider, { args: [slider] }));
-    this.early.send('banner', () => firstValueFrom(this.stream(CALLS.getBanner)));
-    this.early.send('footer', () => firstValueFrom(this.stream(CALLS.getFooterContent)));
+    this.early.send('banner', () => this.once(CALLS.getBanner));
+    this.early.send('footer', () => this.once(CALLS.getFooterContent));
   }
 
   getBrand(): Promise<BrandsAnswer> {
