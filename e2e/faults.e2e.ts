@@ -748,6 +748,8 @@ test.describe('addresses the app does not open', () => {
 
 /** Time limit of one attempt of every call, as the app sets it. */
 const TIME_LIMIT = 30_000;
+/** The start-up session check's limit over all its attempts. */
+const SESSION_LIMIT = 10_000;
 
 /** How many requests of one endpoint and method the stand-in has had. */
 const counter =
@@ -756,21 +758,22 @@ const counter =
     (await shop.log(endpoint)).filter((r) => r.method === method).length;
 
 /** Lets `attempts` requests, the first after the `before`th, that the stand-in holds open run out of time. */
-async function outwait(page: Page, sent: () => Promise<number>, before: number, attempts: number): Promise<void> {
+async function outwait(page: Page, sent: () => Promise<number>, before: number, attempts: number, limit = TIME_LIMIT): Promise<void> {
   for (let n = 1; n <= attempts; n++) {
     await expect.poll(sent).toBe(before + n);
-    await page.clock.fastForward(TIME_LIMIT + 1);
+    await page.clock.fastForward(limit + 1);
   }
 }
 
 test.describe('answers that never come', () => {
-  test('the session check that never answers enters the home and keeps the sign-in', async ({ page, shop }) => {
+  test('the session check that never answers enters the home within 10 s and keeps the sign-in', async ({ page, shop }) => {
     await page.clock.install();
     await shop.fault({ endpoint: 'mobile_session', count: 2, hold: true });
     await openSignedIn(page);
-    await outwait(page, counter(shop, 'mobile_session'), 0, 2);
+    await outwait(page, counter(shop, 'mobile_session'), 0, 1, SESSION_LIMIT);
     await expect(inView(page, 'app-main').locator('app-header')).toBeVisible();
     expect((await storage(page))['loginUser']).toBe(A.id);
+    expect(await counter(shop, 'mobile_session')()).toBe(1);
   });
 
   for (const [name, path, screen, field] of [
@@ -811,28 +814,12 @@ test.describe('answers that never come', () => {
   });
 });
 
-/** Writes the server carries out once per request: a lost answer must not be followed by a blind resend. */
-const SENT_ONCE = new Set([
-  'registration',
-  'add to cart',
-  'wishlist add',
-  'voucher add',
-  'recovery code',
-  'review',
-  'redemption',
-  'account deletion',
-  'place order',
-]);
-
 test.describe('answers lost after the write was done', () => {
   // The write is done and its answer never comes. (A dropped connection would not do: the browser
-  // itself sends a request again whose reused connection closed without an answer.)
+  // itself sends a request again whose reused connection closed without an answer.) It may have been
+  // carried out, so no write is sent again after its time-out.
   for (const road of ROADS.filter((r) => (r.requests ?? 1) === 1)) {
-    const once = SENT_ONCE.has(road.name);
-    test(`${road.name}: ${once ? 'sent once' : 'repeated, as the server takes it twice alike'}, no endless loader`, async ({
-      page,
-      shop,
-    }) => {
+    test(`${road.name}: sent once, no endless loader`, async ({ page, shop }) => {
       const method = road.method ?? 'POST';
       await page.clock.install();
       const screen = await road.open(page, shop);
@@ -841,13 +828,9 @@ test.describe('answers lost after the write was done', () => {
       await shop.fault({ endpoint: road.endpoint, method, count: 1, after: true, hold: true });
       await road.control(screen, page).click();
       await outwait(page, sent, before, 1);
-      if (once) {
-        // A repeat would go out at once after the time-out; give it time to arrive.
-        await page.waitForTimeout(1500);
-        expect(await sent()).toBe(before + 1);
-      } else {
-        await expect.poll(sent).toBe(before + 2);
-      }
+      // A repeat would go out at once after the time-out; give it time to arrive.
+      await page.waitForTimeout(1500);
+      expect(await sent()).toBe(before + 1);
       if (road.loader) await expect(road.loader(screen, page)).toHaveCount(0);
       await storedValuesReadable(page);
     });

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { BackendService } from './http/backend.service';
-import { CallSettings, read, write, writeOnce } from './http/call-settings';
+import { CallSettings, SESSION_LIMIT, read, write, writeOnce } from './http/call-settings';
 import {
   CountryCodesAnswer,
   CountryEntry,
@@ -29,7 +29,7 @@ const CALLS = {
   updateUserInfo: write('post/api/update_personal_information'),
   resetPassword: write('post/api/reset_password'),
   sendOTP: writeOnce('post/api/password_otp'),
-  verifySession: write('post/api/mobile_session'),
+  verifySession: write('post/api/mobile_session', { timeout: SESSION_LIMIT, overall: SESSION_LIMIT }),
   deleteAccount: writeOnce('post/api/dv_delete_account'),
 } satisfies Record<string, CallSettings>;
 

@@ -9,6 +9,8 @@ export interface CallSettings {
   repeats: 0 | 1;
   /** Per-attempt limit in milliseconds: a screen never waits for good on an answer that doesn't come. */
   timeout: number;
+  /** Limit over all attempts together, in milliseconds, for a call the shopper waits on at start-up. */
+  overall?: number;
   /**
    * The answer is read only for a refusal: a successful answer that is not JSON (a bare "OK") is
    * handed over as its text instead of failing the call.
@@ -25,10 +27,13 @@ export interface CallInput {
   body?: object;
 }
 
-type Options = Partial<Pick<CallSettings, 'json' | 'repeats' | 'timeout' | 'anyBody'>>;
+type Options = Partial<Pick<CallSettings, 'json' | 'repeats' | 'timeout' | 'overall' | 'anyBody'>>;
 
 /** Time limit of one attempt of every call. */
 export const TIME_LIMIT = 30000;
+
+/** Time limit of the start-up session check, all attempts together: the splash waits no longer. */
+export const SESSION_LIMIT = 10000;
 
 /** A read: JSON header and one repeat unless the row says otherwise. */
 export function read(path: string, options: Options = {}): CallSettings {

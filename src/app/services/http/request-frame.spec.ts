@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { BackendService } from './backend.service';
-import { TIME_LIMIT, read, write, writeOnce } from './call-settings';
+import { SESSION_LIMIT, TIME_LIMIT, read, remove, write, writeOnce } from './call-settings';
 import { RequestFrame, callAddress } from './request-frame';
 import { BASE, setUpBackend } from '../../testing/call-check';
 import { noAnswer, serviceErrorText } from './service-error';
@@ -117,6 +117,9 @@ describe('RequestFrame', () => {
     it.each([
       ['a read is sent once more, then fails', read('display/api/dv_cart'), 2],
       ['a one-time write is sent once, then fails', writeOnce('post/api/customer_register'), 1],
+      // It may have been carried out: the frame sends it no second time.
+      ['a write with a repeat is not sent again, then fails', write('post/api/update_personal_information'), 1],
+      ['a removal with a repeat is not sent again, then fails', remove('post/api/cart_voucher'), 1],
     ] as const)('%s', async (_name, call, attempts) => {
       const address = BASE + call.path;
       let failure: unknown = 'pending';
@@ -132,6 +135,41 @@ describe('RequestFrame', () => {
       http.expectNone(address);
       // No answer at all: the caller can tell the write may have been done.
       expect(noAnswer(failure)).toBe(true);
+    });
+
+    it('a limit over all attempts ends the run even when the first attempt failed at once', async () => {
+      const call = write('post/api/mobile_session', { timeout: SESSION_LIMIT, overall: SESSION_LIMIT });
+      const address = BASE + call.path;
+      let failure: unknown = 'pending';
+      TestBed.inject(RequestFrame)
+        .once(call, {}, serviceErrorText)
+        .catch((error: unknown) => (failure = error));
+      await vi.advanceTimersByTimeAsync(SESSION_LIMIT / 2);
+      http.expectOne(address).error(new ProgressEvent('error'), { status: 0 });
+      expect(http.match(address).length).toBe(1);
+      await vi.advanceTimersByTimeAsync(SESSION_LIMIT / 2 - 1);
+      expect(failure).toBe('pending');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(noAnswer(failure)).toBe(true);
+      http.expectNone(address);
+    });
+  });
+
+  describe('a failed attempt the server answered, or a connection that never opened', () => {
+    it.each([
+      ['an error status', { status: 503, statusText: 'Unavailable' }],
+      ['no connection', { status: 0, statusText: '' }],
+    ] as const)('%s: a write with a repeat is sent again, unchanged', async (_name, failure) => {
+      const call = write('post/api/update_personal_information');
+      const address = BASE + call.path;
+      const answer = TestBed.inject(RequestFrame).once(call, { body: { id: '7' } });
+      const first = http.expectOne(address);
+      if (failure.status === 0) first.error(new ProgressEvent('error'), failure);
+      else first.flush(null, failure);
+      const second = http.expectOne(address);
+      expect(second.request.body).toEqual({ id: '7' });
+      second.flush({ successMsg: 'Updated' });
+      expect(await answer).toEqual({ successMsg: 'Updated' });
     });
   });
 });

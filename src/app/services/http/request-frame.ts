@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, defer, firstValueFrom, of, retry, throwError, timeout } from 'rxjs';
+import { Observable, TimeoutError, catchError, defer, firstValueFrom, of, retry, throwError, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { wellFormed } from '../../util/text';
 import { CallInput, CallSettings } from './call-settings';
@@ -21,6 +21,15 @@ export function unparsedText(failure: unknown): string | undefined {
   if (!(failure instanceof HttpErrorResponse) || failure.status < 200 || failure.status >= 300) return undefined;
   const text: unknown = (failure.error as { text?: unknown } | null)?.text;
   return typeof text === 'string' ? text : undefined;
+}
+
+/**
+ * Whether a failed attempt may be sent again: a read always; a write unless it timed out, since a
+ * request that got no answer in time may have been carried out (an error status or a connection
+ * that never opened tells it was not).
+ */
+export function resendable(call: CallSettings, failure: unknown): boolean {
+  return call.verb === 'GET' || !(failure instanceof TimeoutError);
 }
 
 /** The one routine every service call goes through. */
@@ -47,7 +56,11 @@ export class RequestFrame {
         }),
       );
     }
-    if (call.repeats > 0) attempt = attempt.pipe(retry(call.repeats));
+    if (call.repeats > 0) {
+      const delay = (failure: unknown) => (resendable(call, failure) ? of(0) : throwError(() => failure));
+      attempt = attempt.pipe(retry({ count: call.repeats, delay }));
+    }
+    if (call.overall !== undefined) attempt = attempt.pipe(timeout(call.overall));
     return mapFailure ? attempt.pipe(catchError((failure: unknown) => throwError(() => mapFailure(failure)))) : attempt;
   }
 
