@@ -61,6 +61,7 @@ export class PasswordRecoveryComponent implements OnInit, OnDestroy {
   readonly isSubmitted2 = signal(false);
   readonly newPass = signal('');
   readonly confirm = signal('');
+  readonly lockHours = signal(0);
   readonly lockMinutes = signal<number | null>(null);
   readonly lockSeconds = signal<number | null>(null);
   readonly phoneTouched = signal(false);
@@ -180,6 +181,7 @@ export class PasswordRecoveryComponent implements OnInit, OnDestroy {
     clearInterval(this.lockTimer);
     const tick = () => {
       const left = lockLeft(lock.end, Date.now());
+      this.lockHours.set(left.hours);
       this.lockMinutes.set(left.minutes);
       this.lockSeconds.set(left.seconds);
       if (!left.over) return;

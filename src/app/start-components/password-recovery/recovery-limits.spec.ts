@@ -25,17 +25,21 @@ describe('lock', () => {
     ['a stored end wins', String(now + 5 * MIN), now + 5 * MIN, false],
     ['an unreadable end is replaced', 'x', now + 30 * MIN, true],
     ['an empty end is replaced', '', now + 30 * MIN, true],
+    ['an end a whole lock ahead is kept', String(now + 30 * MIN), now + 30 * MIN, false],
+    ['an end a year ahead is cut to a lock from now', String(now + 365 * 24 * 60 * MIN), now + 30 * MIN, true],
+    ['an end a second past a lock is cut', String(now + 30 * MIN + 1000), now + 30 * MIN, true],
   ])('%s', (_name, stored, end, write) => {
     expect(lockEnd(now, stored)).toEqual({ end, write });
   });
 
   it.each([
-    ['just started, first tick', 30 * MIN - 1000, { minutes: 29, seconds: 59, over: false }],
-    ['half way', 15 * MIN + 30_500, { minutes: 15, seconds: 30, over: false }],
-    ['last second', 999, { minutes: 0, seconds: 0, over: false }],
-    ['at the end', 0, { minutes: 0, seconds: 0, over: true }],
-    ['past the end', -5000, { minutes: 0, seconds: 0, over: true }],
-    ['hours taken out', 61 * MIN + 2000, { minutes: 1, seconds: 2, over: false }],
+    ['just started, first tick', 30 * MIN - 1000, { hours: 0, minutes: 29, seconds: 59, over: false }],
+    ['half way', 15 * MIN + 30_500, { hours: 0, minutes: 15, seconds: 30, over: false }],
+    ['last second', 999, { hours: 0, minutes: 0, seconds: 0, over: false }],
+    ['at the end', 0, { hours: 0, minutes: 0, seconds: 0, over: true }],
+    ['past the end', -5000, { hours: 0, minutes: 0, seconds: 0, over: true }],
+    ['over an hour: the hours shown too', 61 * MIN + 2000, { hours: 1, minutes: 1, seconds: 2, over: false }],
+    ['over a day', 25 * 60 * MIN, { hours: 25, minutes: 0, seconds: 0, over: false }],
   ])('%s', (_name, left, shown) => {
     expect(lockLeft(now + left, now)).toEqual(shown);
   });

@@ -16,23 +16,32 @@ export function mayRequestCode(count: number): boolean {
   return count < MAX_CODES;
 }
 
-/** The end of a lock starting now; an end already stored wins and is not written again. */
+/**
+ * The end of a lock starting now; an end already stored wins and is not written again, unless it lies
+ * further ahead than a whole lock (written under a clock that ran ahead): it is then cut to one.
+ */
 export function lockEnd(now: number, stored: string | null): { end: number; write: boolean } {
   const kept = stored === null || stored.trim() === '' ? NaN : Number(stored);
-  return Number.isFinite(kept) ? { end: kept, write: false } : { end: now + LOCK_MS, write: true };
+  return Number.isFinite(kept) && kept <= now + LOCK_MS ? { end: kept, write: false } : { end: now + LOCK_MS, write: true };
 }
 
 export interface LockLeft {
+  hours: number;
   minutes: number;
   seconds: number;
   over: boolean;
 }
 
-/** Minutes and seconds left (whole hours and minutes taken out first). */
+/** Hours, minutes and seconds left: together the whole wait. */
 export function lockLeft(end: number, now: number): LockLeft {
   const left = end - now;
-  if (left <= 0) return { minutes: 0, seconds: 0, over: true };
-  return { minutes: Math.floor((left % 3_600_000) / 60_000), seconds: Math.floor((left % 60_000) / 1000), over: false };
+  if (left <= 0) return { hours: 0, minutes: 0, seconds: 0, over: true };
+  return {
+    hours: Math.floor(left / 3_600_000),
+    minutes: Math.floor((left % 3_600_000) / 60_000),
+    seconds: Math.floor((left % 60_000) / 1000),
+    over: false,
+  };
 }
 
 /** One tick of the wait between codes: the seconds left, and whether the wait is over. */
