@@ -91,7 +91,10 @@ export class StaticListService extends BackendService {
   readonly searchOb = this.searchChannel.stream;
   /** The filter panel is done. */
   readonly filterOb = this.filter.stream;
-  /** An address was saved: "addedAddress" or "updatedAddress". */
+  /**
+   * An address was saved ("addedAddress", "updatedAddress"), or a save got no answer and may have been
+   * stored ("unconfirmedAddress").
+   */
   readonly addressOb = this.address.stream;
   /** Open a profile section: "voucher" or "info". */
   readonly profileOb = this.profile.stream;

@@ -234,6 +234,8 @@ export class CheckoutPage implements OnDestroy {
         void this.getCartItems();
       } catch (failure) {
         logger.debug('address removal failed', failure);
+        // No answer: it may be gone all the same; the list tells.
+        if (noAnswer(failure)) void this.getCartItems();
       }
     });
   }

@@ -123,6 +123,32 @@ describe('AllAddressesComponent', () => {
     expect(shown(c)).toEqual({ loaded: true, block: 'list', marks: [false, true, false] });
   });
 
+  it('after a save without an answer: the list is read again, with no message', async () => {
+    const c = open();
+    await answer([address(1)]);
+    c.createNew();
+    events = [];
+    saved.next('unconfirmedAddress');
+    expect(events).toEqual(['read 101']);
+    await answer([address(1), address(3)]);
+    expect(shown(c)).toEqual({ loaded: true, block: 'list', marks: [false, false, false] });
+  });
+
+  it.each([
+    ['without an answer: the list is read again', 'Error Code: 0\nMessage: Timeout has occurred', ['read 101']],
+    ['refused by an error status: the list stands', 'Error Code: 500\nMessage: Server Error', []],
+  ])('a removal failed %s', async (_name, failure, after) => {
+    vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const c = open();
+    await answer([address(1), address(2)]);
+    c.remove(address(2));
+    events = [];
+    removal.error(failure);
+    await settle();
+    expect(events).toEqual(after);
+    expect(shown(c).marks).toEqual([false, false, false]);
+  });
+
   it('ignores other values', async () => {
     const c = open();
     await answer([address(1)]);

@@ -7,6 +7,7 @@ import { firstValueFrom } from 'rxjs';
 import { refusedWrite } from '../../util/answers';
 import { ItemWriteGuard } from '../../util/write-guard';
 import { LocalState } from '../../services/local-state';
+import { noAnswer } from '../../services/http/service-error';
 
 /** Which block the section shows: the list, the update form or the new-address form. */
 export type AddressBlock = 'list' | 'update' | 'create' | null;
@@ -82,6 +83,8 @@ export class AllAddressesComponent implements OnInit {
         void this.getData();
       } catch (failure) {
         logger.warn('Address could not be deleted', failure);
+        // No answer: it may be gone all the same; the list tells.
+        if (noAnswer(failure)) void this.getData();
       }
     });
   }
@@ -94,6 +97,9 @@ export class AllAddressesComponent implements OnInit {
       this.addressAdded.set(true);
       this.staticList.goToItem(SCROLL_UP);
       void first.then(() => this.getData());
+    } else if (event === 'unconfirmedAddress') {
+      this.clearMessages();
+      void this.getData();
     } else if (event === 'updatedAddress') {
       this.clearMessages();
       void this.getData().then(() => {

@@ -16,6 +16,7 @@ describe('PasswordRecoveryComponent', () => {
   let otpRequests: OtpRequest[];
   let resets: PasswordReset[];
   let resetAnswer: PasswordResetAnswer;
+  let resetFailure: string | null;
   let toasts: ToastOptions[];
   let roots: unknown[];
   let open: PasswordRecoveryComponent[];
@@ -27,6 +28,7 @@ describe('PasswordRecoveryComponent', () => {
     otpRequests = [];
     resets = [];
     resetAnswer = { successMsg: 'Password changed' };
+    resetFailure = null;
     toasts = [];
     roots = [];
     open = [];
@@ -48,7 +50,11 @@ describe('PasswordRecoveryComponent', () => {
               if (next instanceof Error) throw next;
               return next;
             },
-            resetPassword: async (body: PasswordReset) => (resets.push(body), resetAnswer),
+            resetPassword: async (body: PasswordReset) => {
+              resets.push(body);
+              if (resetFailure !== null) throw resetFailure;
+              return resetAnswer;
+            },
           },
         },
         feedbackFake((o) => toasts.push(o)),
@@ -223,6 +229,25 @@ describe('PasswordRecoveryComponent', () => {
       screen.passwordForm.setValue({ newPassword: 'New#Pass1', cfmPassword: 'New#Pass1' });
       await screen.changePassword();
       expect(toasts.map((t) => [t.header, t.icon])).toEqual([['Nope', 'alert-circle-outline']]);
+      expect(roots).toEqual([]);
+      expect(screen.enteredOTP()).toBe(true);
+    });
+
+    it.each([
+      [
+        'without an answer: said to be unconfirmed',
+        'Error Code: 0\nMessage: Timeout has occurred',
+        [['We could not confirm your new password. Please try to sign in with it before changing it again.', 'alert-circle-outline']],
+      ],
+      ['answered with an error status: nothing said', 'Error Code: 500\nMessage: Server Error', []],
+    ])('a reset that failed %s, and the step stays', async (_name, failure, said) => {
+      vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
+      resetFailure = failure;
+      const screen = await atPasswordStep();
+      screen.passwordForm.setValue({ newPassword: 'New#Pass1', cfmPassword: 'New#Pass1' });
+      await screen.changePassword();
+      expect(resets).toHaveLength(1);
+      expect(toasts.map((t) => [t.header, t.icon])).toEqual(said);
       expect(roots).toEqual([]);
       expect(screen.enteredOTP()).toBe(true);
     });

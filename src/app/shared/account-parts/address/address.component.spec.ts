@@ -101,4 +101,18 @@ describe('AddressComponent', () => {
     expect(form.saving()).toBe(false);
     expect(debug.mock.calls).toEqual(debugLines);
   });
+
+  it.each([
+    ['a new address', '', 'We could not confirm your address. Please check your addresses before adding it again.'],
+    ['a change', '1', 'We could not confirm your change to the address. Please check your addresses before changing it again.'],
+  ])('%s without an answer is said to be unconfirmed and the host reads its list again', async (_, addNum, text) => {
+    vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
+    const form = await open(addNum);
+    form.form.patchValue({ address: 'Jalan 1', addressCom: 'Taman 2', state: '303', zipcode: '50450', city: 'KL', phone: '123456789' });
+    form.save();
+    answer.error('Error Code: 0\nMessage: Timeout has occurred');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(log.slice(1)).toEqual([`toast ${text}`, 'unconfirmedAddress']);
+    expect(form.saving()).toBe(false);
+  });
 });

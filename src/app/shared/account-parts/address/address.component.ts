@@ -19,8 +19,12 @@ import {
 } from './address-rules';
 import { logger } from '../../../services/logger';
 import { refusedWrite } from '../../../util/answers';
+import { noAnswer } from '../../../services/http/service-error';
 import { LocalState } from '../../../services/local-state';
 import { Feedback } from '../../../services/feedback';
+
+const ADD_UNCONFIRMED = 'We could not confirm your address. Please check your addresses before adding it again.';
+const UPDATE_UNCONFIRMED = 'We could not confirm your change to the address. Please check your addresses before changing it again.';
 
 /** The one form that adds an address or changes one; its host removes it once the save is announced. */
 @Component({
@@ -96,7 +100,7 @@ export class AddressComponent implements OnInit {
     // Not tied to the form's life: a host may remove the form while the save is under way.
     request.subscribe({
       next: (answer) => this.saved(answer, update ? 'updatedAddress' : 'addedAddress'),
-      error: (failure) => this.failed(failure),
+      error: (failure) => this.failed(failure, update),
     });
   }
 
@@ -117,10 +121,16 @@ export class AddressComponent implements OnInit {
     this.staticList.backToAddress(event);
   }
 
-  private failed(failure: unknown): void {
+  private failed(failure: unknown, update: boolean): void {
     logger.debug('address save failed', failure);
     this.saving.set(false);
-    void this.feedback.say('failure', 'Your address could not be saved. Please try again.');
+    if (!noAnswer(failure)) {
+      void this.feedback.say('failure', 'Your address could not be saved. Please try again.');
+      return;
+    }
+    // No answer: the save may have been stored all the same. The host reads its list again, which tells.
+    void this.feedback.say('failure', update ? UPDATE_UNCONFIRMED : ADD_UNCONFIRMED);
+    this.staticList.backToAddress('unconfirmedAddress');
   }
 
   private async prefillAddress(): Promise<void> {

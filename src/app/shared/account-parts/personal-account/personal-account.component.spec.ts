@@ -28,6 +28,8 @@ describe('PersonalAccountComponent', () => {
   let registerAnswer: unknown;
   let loginAnswer: unknown;
   let updateAnswer: UpdateUserAnswer;
+  /** Service error texts the next calls fail with, by endpoint, in order. */
+  let failures: Record<string, string[]>;
   let records: Observable<CustomerInfo>[];
   let recordReads: (string | null)[];
   let events: string[];
@@ -47,6 +49,7 @@ describe('PersonalAccountComponent', () => {
     registerAnswer = { success: true, data: { msg: 'created' } };
     loginAnswer = { success: true, data: { id_cust: 150, id_session: 'sess-150' } };
     updateAnswer = { successMsg: 'Updated' };
+    failures = {};
     records = [];
     recordReads = [];
     events = [];
@@ -65,9 +68,9 @@ describe('PersonalAccountComponent', () => {
                 { id_country: 25, prefix: '+65' },
               ],
             }),
-            registerUser: async (body: NewUser) => (sent.push({ endpoint: 'register', body }), registerAnswer as RegisterResult),
-            userLogin: async (body: LoginInfo) => (sent.push({ endpoint: 'login', body }), loginAnswer as LoginResult),
-            updateUserInfo: async (body: UpdateUser) => (sent.push({ endpoint: 'update', body }), updateAnswer),
+            registerUser: async (body: NewUser) => (call('register', body), registerAnswer as RegisterResult),
+            userLogin: async (body: LoginInfo) => (call('login', body), loginAnswer as LoginResult),
+            updateUserInfo: async (body: UpdateUser) => (call('update', body), updateAnswer),
           },
         },
         {
@@ -86,6 +89,12 @@ describe('PersonalAccountComponent', () => {
   });
 
   afterEach(() => vi.useRealTimers());
+
+  function call(endpoint: string, body: unknown): void {
+    sent.push({ endpoint, body });
+    const failure = failures[endpoint]?.shift();
+    if (failure !== undefined) throw failure;
+  }
 
   async function start(inputs: { personal?: boolean; status: 'new' | 'update'; ref?: string }): Promise<PersonalAccountComponent> {
     const fixture = TestBed.createComponent(PersonalAccountComponent);
@@ -203,6 +212,46 @@ describe('PersonalAccountComponent', () => {
     });
   });
 
+  describe('a registration without an answer', () => {
+    const NO_ANSWER = 'Error Code: 0\nMessage: Timeout has occurred';
+    beforeEach(() => void vi.spyOn(logger, 'debug').mockImplementation(() => undefined));
+
+    it('signs in with the same details, byte for byte; an account found opens the sign-in screen with a word', async () => {
+      failures = { register: [NO_ANSWER] };
+      const form = await start({ status: 'new' });
+      fillValid(form);
+      await form.submitForm();
+      expect(sent.map((s) => s.endpoint)).toEqual(['register', 'login']);
+      expect(JSON.stringify(sent[1].body)).toBe('{"id_country":"136","phone":181234567,"password":"Secret#123"}');
+      expect(roots).toEqual(['/signin']);
+      expect(toasts.map((t) => t.header)).toEqual(['Your account has been created. Please sign in.']);
+      expect(localStorage.getItem('loginUser')).toBeNull();
+    });
+
+    it.each([
+      ['the sign-in gets no answer either', { login: [NO_ANSWER] }],
+      ['the sign-in is refused', { login: ['Error Code: 401\nMessage: Unauthorized'] }],
+    ])('%s: the outcome is said to be unknown and the form stays', async (_name, failing) => {
+      failures = { register: [NO_ANSWER], ...failing };
+      const form = await start({ status: 'new' });
+      fillValid(form);
+      await form.submitForm();
+      expect(roots).toEqual([]);
+      expect(toasts.map((t) => t.header)).toEqual([
+        'We could not confirm your registration. Please try to sign in before registering again.',
+      ]);
+    });
+
+    it('a registration the server answered with an error status sends no sign-in', async () => {
+      failures = { register: ['Error Code: 500\nMessage: Server Error'] };
+      const form = await start({ status: 'new' });
+      fillValid(form);
+      await form.submitForm();
+      expect(sent.map((s) => s.endpoint)).toEqual(['register']);
+      expect(roots).toEqual([]);
+    });
+  });
+
   describe('mode "update"', () => {
     beforeEach(() => localStorage.setItem('loginUser', '102'));
 
@@ -273,6 +322,23 @@ describe('PersonalAccountComponent', () => {
       await vi.advanceTimersByTimeAsync(100);
       expect(events).toEqual(['item -1100']);
       expect(recordReads).toEqual(['102']);
+    });
+
+    it('an update without an answer is said to be unconfirmed and the form shows the record read again', async () => {
+      vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
+      failures = { update: ['Error Code: 0\nMessage: Timeout has occurred'] };
+      const form = await start({ personal: true, status: 'update' });
+      form.form.patchValue({ firstname: 'Belinda', password: 'Friend#456', newsletter: true });
+      await form.submitForm();
+      expect(sent.map((s) => s.endpoint)).toEqual(['update']);
+      expect([form.infoMsg(), form.infoUpdated()]).toEqual([
+        'We could not confirm your changes. Please check your personal information before saving again.',
+        false,
+      ]);
+      expect(recordReads).toEqual(['102', '102']);
+      // The server kept the old name: the form shows what is stored.
+      expect(form.form.controls.firstname.value).toBe('Bella');
+      expect(events).toEqual([]);
     });
 
     it('without a record the required fields stop the save', async () => {

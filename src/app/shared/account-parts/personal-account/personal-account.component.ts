@@ -44,6 +44,7 @@ import { LocalState } from '../../../services/local-state';
 import { Feedback } from '../../../services/feedback';
 
 const CREATED_SIGN_IN = 'Your account has been created. Please sign in.';
+const UPDATE_UNCONFIRMED = 'We could not confirm your changes. Please check your personal information before saving again.';
 
 /** The customer's personal data: registration ("new") and the profile's edit ("update"). */
 @Component({
@@ -230,6 +231,11 @@ export class PersonalAccountComponent implements OnInit {
       answer = await this.account.updateUserInfo(updateUserBody(value, this.cust_info(), this.pickedBirthday()));
     } catch (failure) {
       logger.debug('profile update failed', failure);
+      if (!noAnswer(failure)) return;
+      // No answer: the change may have been stored all the same; the record read again shows it.
+      this.infoUpdated.set(false);
+      this.infoMsg.set(UPDATE_UNCONFIRMED);
+      this.getData();
       return;
     }
     const accepted = answer?.successMsg;
