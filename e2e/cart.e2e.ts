@@ -133,7 +133,37 @@ test.describe('cart page', () => {
       await expect(cartPage(page).getByRole('button', { name: '< Continue Shopping' })).toBeVisible();
       await expect(lines(page)).toHaveCount(0);
       await expect(cartPage(page).locator('.summary, .promo, .empty')).toHaveCount(0);
+      await expect(cartPage(page).getByRole('alert')).toHaveText('Your cart could not be loaded.');
       expect(await storedCart(page)).toBeNull();
+    });
+  });
+
+  test.describe(() => {
+    test.use({ allowHttpErrors: [/dv_cart\/101$|update_cart_product_quantity$/] });
+    test('a failed change, then a failed read: the lines, figures and badge stay, the failure is said, "Try again" reads', async ({
+      page,
+      shop,
+    }) => {
+      await openSignedIn(page);
+      await openCart(page);
+      await expect(lines(page)).toHaveCount(2);
+      const badge = cartPage(page).locator('app-header .badge');
+      await expect(badge).toHaveText('3');
+      await shop.fault({ endpoint: 'update_cart_product_quantity', count: 2, status: 500 });
+      await shop.fault({ endpoint: 'dv_cart', method: 'GET', count: 2, status: 500 });
+      await lines(page).first().locator('.step.up').click();
+      await expect(cartPage(page).getByRole('alert')).toHaveText('Your cart could not be loaded.');
+      await expect(lines(page)).toHaveCount(2);
+      await expect(figure(page, 'item(s)')).toHaveText('3 item(s)RM189.70');
+      await expect(cartPage(page).getByRole('button', { name: 'Proceed to checkout' })).toBeVisible();
+      await expect(badge).toHaveText('3');
+      expect((await storedCart(page))?.['total_quantity_in_cart']).toBe(3);
+      await page.screenshot({ path: 'test-results/screens/cart-read-failed.png' });
+      const reads = (await shop.log('dv_cart')).length;
+      await cartPage(page).getByRole('button', { name: 'Try again' }).click();
+      await expect(cartPage(page).getByRole('alert')).toHaveCount(0);
+      await expect(lines(page)).toHaveCount(2);
+      expect((await shop.log('dv_cart')).length).toBeGreaterThan(reads);
     });
   });
 });

@@ -11,6 +11,8 @@ import { settle } from '../../testing/settle';
 describe('CartPage loader', () => {
   let cartRead: () => Promise<CartAnswer>;
   let cartEvents: Subject<string>;
+  let badges: string[];
+  let reads: (string | null)[];
 
   function open(): CartPage {
     TestBed.configureTestingModule({
@@ -20,14 +22,17 @@ describe('CartPage loader', () => {
           provide: StaticListService,
           useValue: {
             goToTop: () => undefined,
-            updateBadge: () => undefined,
+            updateBadge: (value: string) => void badges.push(value),
             getCheckout: () => NEVER,
             getVouchers: () => NEVER,
             removeVoucher: () => of({ success: true }),
             addVoucher: () => of({ success: true, data: { successMsg: 'Added' } }),
           },
         },
-        { provide: CartService, useValue: { getCartItems: () => cartRead(), cartpageOb: cartEvents } },
+        {
+          provide: CartService,
+          useValue: { getCartItems: (id: string | null) => (reads.push(id), cartRead()), cartpageOb: cartEvents },
+        },
         { provide: NavController, useValue: {} },
       ],
     });
@@ -37,6 +42,8 @@ describe('CartPage loader', () => {
   beforeEach(() => {
     localStorage.clear();
     cartEvents = new Subject();
+    badges = [];
+    reads = [];
     cartRead = async () => ({ data: { products: [], total_quantity_in_cart: 0, total_cart_price: 'RM0.00' } });
   });
 
@@ -58,5 +65,53 @@ describe('CartPage loader', () => {
     act(page);
     await settle();
     expect(page.dataBoo()).toBe(false);
+  });
+
+  describe('a failed read', () => {
+    const CART = {
+      data: {
+        products: [{ id_product: 15, id_product_attribute: 1, name: 'Rose', price: 50, quantity_in_cart: 2 }],
+        total_quantity_in_cart: 2,
+        total_cart_price: 'RM100.00',
+      },
+    } as unknown as CartAnswer;
+
+    it('after a cart was shown keeps its lines, copy and badge, says so, and "Try again" reads again', async () => {
+      cartRead = async () => CART;
+      const page = open();
+      await settle();
+      const stored = localStorage.getItem('cartItems');
+      badges = [];
+      cartRead = async () => Promise.reject('Error Code: 0\nMessage: Http failure response');
+      cartEvents.next('');
+      await settle();
+      expect([page.readFailed(), page.dataBoo(), page.lines().length]).toEqual([true, true, 1]);
+      expect(localStorage.getItem('cartItems')).toBe(stored);
+      expect(badges).toEqual([]);
+      cartRead = async () => ({ data: { ...CART.data, products: [] } }) as unknown as CartAnswer;
+      page.reload();
+      await settle();
+      expect([page.readFailed(), page.lines().length, page.showPop()]).toEqual([false, 0, false]);
+    });
+
+    it('before any cart says so and forgets the copy', async () => {
+      localStorage.setItem('cartItems', JSON.stringify(CART.data));
+      cartRead = async () => Promise.reject('Error Code: 500\nMessage: Server Error');
+      const page = open();
+      await settle();
+      expect([page.readFailed(), page.summary()]).toEqual([true, null]);
+      expect(localStorage.getItem('cartItems')).toBeNull();
+      expect(badges).toEqual(['']);
+    });
+  });
+
+  it('reads under the customer id stored at each read', async () => {
+    localStorage.setItem('loginUser', '101');
+    open();
+    await settle();
+    localStorage.setItem('loginUser', '102');
+    cartEvents.next('');
+    await settle();
+    expect(reads).toEqual(['101', '102']);
   });
 });

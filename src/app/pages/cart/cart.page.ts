@@ -35,7 +35,10 @@ export class CartPage {
   /** Voucher add or removal under way: a second tap would add twice or report a false refusal. */
   readonly voucherWrite = new WriteGuard();
 
-  private readonly custId = this.state.customerId();
+  /** Read at each call: another tab may have signed out or switched customers meanwhile. */
+  private get custId(): string | null {
+    return this.state.customerId();
+  }
   /** Only its `id_cart` is used, as the cart id of a voucher. */
   private checkoutInfo: Partial<CheckoutInfo> = {};
 
@@ -49,6 +52,8 @@ export class CartPage {
   readonly dataBoo = signal(false);
   /** Lines (true) or the empty-cart text (false). */
   readonly showPop = signal(true);
+  /** The last cart read failed: said so with another try; a cart shown before stays. */
+  readonly readFailed = signal(false);
 
   /** The blocks that need a cart: an answer with a `products` list. */
   readonly summary = computed(() => {
@@ -163,6 +168,7 @@ export class CartPage {
   }
 
   private showCart(cart: CartContents): void {
+    this.readFailed.set(false);
     this.state.storeCartCopy(cart);
     this.staticList.updateBadge('hi');
     this.carts.set(cart);
@@ -170,14 +176,21 @@ export class CartPage {
     this.dataBoo.set(true);
   }
 
+  /**
+   * A failed read: a cart shown before stays, with its copy and the badge, as the last the server
+   * told; with none shown yet the copy goes, so the next header asks the server.
+   */
   private forgetCart(): void {
-    this.state.dropCartCopy();
-    this.staticList.updateBadge('');
-    this.carts.set(null);
+    this.readFailed.set(true);
+    if (this.carts() === null) {
+      this.state.dropCartCopy();
+      this.staticList.updateBadge('');
+    }
     this.dataBoo.set(true);
   }
 
-  private reload(): void {
+  /** "Try again" after a failed read. */
+  reload(): void {
     this.dataBoo.set(false);
     this.getCartItems();
   }
@@ -200,7 +213,7 @@ export class CartPage {
       change,
       this.cartService,
       () => this.getCartItems(),
-      () => void sayChangeNotSaved(this.feedback),
+      (unconfirmed) => void sayChangeNotSaved(this.feedback, unconfirmed),
     );
   }
 }

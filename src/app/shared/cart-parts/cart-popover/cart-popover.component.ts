@@ -124,14 +124,14 @@ export class CartPopoverComponent implements OnInit {
       change,
       this.cartService,
       () => this.getCartItems(),
-      () => this.notSaved(),
+      (unconfirmed) => this.notSaved(unconfirmed),
     );
     this.callData();
   }
 
   /** The lines as they stood come back with the word that the change was not saved. */
-  private notSaved(): void {
+  private notSaved(unconfirmed: boolean): void {
     this.loadBoo.set(false);
-    void sayChangeNotSaved(this.feedback);
+    void sayChangeNotSaved(this.feedback, unconfirmed);
   }
 }
