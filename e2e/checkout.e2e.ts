@@ -191,6 +191,40 @@ test.describe('checkout and payment', () => {
     });
   });
 
+  test.describe(() => {
+    test.use({ allowHttpErrors: [/\/post\/api\/checkout$/] });
+    test('a cart emptied elsewhere: the refused order reads the cart again and shows its empty state, no "Place order"', async ({
+      page,
+      shop,
+    }) => {
+      await openSignedIn(page);
+      await openCheckout(page);
+      await confirmAddresses(page, shop);
+      await body(page, 3).getByRole('button', { name: 'Continue' }).click();
+      await tickTerms(page);
+      await expect(summaryRow(page, 'items').first()).toContainText('3 items');
+      // Another tab takes every line out.
+      const api = `${shop.origin}/prestashop`;
+      const cart = (await (await page.request.get(`${api}/display/api/dv_cart/101`)).json()) as {
+        data: { products: { id_product: number; id_product_attribute: number }[] };
+      };
+      for (const line of cart.data.products) {
+        await page.request.post(`${api}/post/api/remove_cart_product`, {
+          data: { custid: '101', productid: line.id_product, combinationid: line.id_product_attribute },
+        });
+      }
+      await body(page, 4).getByRole('button', { name: 'Place order' }).click();
+      await expect(page.locator('ion-toast')).toHaveText(/Your order could not be placed\. Please try again\./);
+      await expect(body(page, 4).locator('.empty')).toHaveText('There are no more items in your cart');
+      await expect(body(page, 4).getByRole('button', { name: 'Place order' })).toHaveCount(0);
+      await expect(summaryRow(page, 'items').first()).toContainText('0 items');
+      await expect(checkoutPage(page).locator('app-header .badge')).toHaveText('0');
+      await page.screenshot({ path: 'test-results/screens/checkout-cart-emptied.png' });
+      await body(page, 4).getByRole('button', { name: '< Continue Shopping' }).click();
+      await expect(page).toHaveURL(/\/main$/);
+    });
+  });
+
   test('a separate billing address goes into both bodies; closing the payment browser keeps the cart copy', async ({ page, shop }) => {
     await openSignedIn(page);
     await openCheckout(page);

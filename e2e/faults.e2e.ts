@@ -803,9 +803,13 @@ test.describe('answers that never come', () => {
     await shop.fault({ endpoint: 'checkout', count: 1, hold: true });
     await section.getByRole('button', { name: 'Place order' }).click();
     await expect(page.locator('ion-loading')).toBeVisible();
+    const cartReads = (await shop.log('dv_cart')).length;
     await outwait(page, counter(shop, 'checkout'), 0, 1);
     await expect(toast(page, 'We could not confirm your order. Please check your order history before placing it again.')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    // The badge asks the server: the order may have emptied the cart.
+    await expect.poll(async () => (await shop.log('dv_cart')).length).toBeGreaterThan(cartReads);
+    await expect(inView(page, 'app-checkout').locator('app-header .badge')).toHaveText('3');
     await page.screenshot({ path: 'test-results/screens/fault-order-unconfirmed.png' });
     // The checkout is usable again: a new tap sends a new order.
     await section.getByRole('button', { name: 'Place order' }).click();
@@ -836,6 +840,35 @@ test.describe('answers lost after the write was done', () => {
     });
   }
 
+  test('an order made whose answer is lost: the badge reads the emptied cart', async ({ page, shop }) => {
+    await page.clock.install();
+    const section = await openCheckoutReady(page, shop);
+    const badge = inView(page, 'app-checkout').locator('app-header .badge');
+    await expect(badge).toHaveText('3');
+    await shop.fault({ endpoint: 'checkout', count: 1, after: true, hold: true });
+    await section.getByRole('button', { name: 'Place order' }).click();
+    await outwait(page, counter(shop, 'checkout'), 0, 1);
+    await expect(toast(page, 'We could not confirm your order.')).toBeVisible();
+    await expect(badge).toHaveText('0');
+    await expect(section.locator('.empty')).toHaveText('There are no more items in your cart');
+    expect((await shop.log('checkout')).length).toBe(1);
+  });
+
+  test('address add whose answer is lost: said to be unconfirmed, the list read again shows it', async ({ page, shop }) => {
+    const road = TAKEN_ROADS.find((r) => r.name === 'address add')!;
+    await page.clock.install();
+    const list = await road.open(page, shop);
+    await shop.fault({ endpoint: 'add_customer_address', count: 1, after: true, hold: true });
+    await road.tap(list, page);
+    await outwait(page, counter(shop, 'add_customer_address'), 0, 1);
+    await expect(toast(page, 'We could not confirm your address. Please check your addresses before adding it again.')).toBeVisible();
+    await expect(list.locator('app-address')).toHaveCount(0);
+    await expect(list.locator('.address')).toHaveCount(4);
+    await expect(list).not.toContainText('Address successfully added!');
+    await page.screenshot({ path: 'test-results/screens/fault-address-unconfirmed.png' });
+    expect((await shop.log('add_customer_address')).length).toBe(1);
+  });
+
   test('registration whose answer is lost: a sign-in with the same details finds the account', async ({ page, shop }) => {
     const registration = ROADS.find((r) => r.name === 'registration')!;
     await page.clock.install();
@@ -847,11 +880,8 @@ test.describe('answers lost after the write was done', () => {
     await expect(inView(page, 'app-login')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/fault-registration-lost.png' });
     expect((await shop.log('customer_register')).length).toBe(1);
-    expect(JSON.parse((await shop.log('customer_login'))[0].body)).toEqual({
-      id_country: '136',
-      phone: 187776665,
-      password: 'Newbie#2025',
-    });
+    // As sent, member order and number forms included.
+    expect((await shop.log('customer_login'))[0].body).toBe('{"id_country":"136","phone":187776665,"password":"Newbie#2025"}');
     expect((await storage(page))['loginUser']).toBeUndefined();
   });
 

@@ -28,6 +28,15 @@ const info = (over: Partial<CheckoutInfo>): CheckoutInfo => ({
 const carrier = (id: number | string, price: string) => ({ id_carrier: id, name: 'C', delay: '', price });
 
 describe('checkoutFigures', () => {
+  it.each<[string, Partial<CheckoutInfo>, boolean]>([
+    ['a line', { products: [line({})] }, false],
+    ['no line', { products: [] }, true],
+    ['no cart: a msg in place of the lines', { products: undefined, msg: 'There is no cart for this customer.' }, true],
+    ['lines missing, no msg: nothing said', { products: undefined }, false],
+  ])('%s: empty %s', (_name, over, empty) => {
+    expect(checkoutFigures(info(over)).empty).toBe(empty);
+  });
+
   it('takes subtotal, discount, first carrier and total from the answer alone', () => {
     const f = checkoutFigures(
       info({

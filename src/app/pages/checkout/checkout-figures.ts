@@ -23,6 +23,8 @@ export interface CheckoutFigures {
   maxPoints: LooseNumber;
   /** The balance when it is a number; a text counts as 0. */
   balance: number;
+  /** The cart holds no line (an empty list, or no cart at all): nothing to order. */
+  empty: boolean;
 }
 
 export const NO_FIGURES: CheckoutFigures = {
@@ -35,6 +37,7 @@ export const NO_FIGURES: CheckoutFigures = {
   firstCarrier: null,
   maxPoints: 0,
   balance: 0,
+  empty: false,
 };
 
 export function checkoutFigures(info: CheckoutInfo): CheckoutFigures {
@@ -51,7 +54,15 @@ export function checkoutFigures(info: CheckoutInfo): CheckoutFigures {
     firstCarrier: carrier ? carrier.id_carrier : null,
     maxPoints: info.redemption_points?.max_point_redeemable ?? 0,
     balance: typeof balance === 'number' ? balance : 0,
+    empty: holdsNoLine(info),
   };
+}
+
+// An empty list, or a `msg` in place of the lines; an answer that merely lacks them says nothing.
+function holdsNoLine(info: CheckoutInfo): boolean {
+  const lines: unknown = info.products;
+  if (Array.isArray(lines)) return lines.length === 0;
+  return (lines === undefined || lines === null) && !!info.msg;
 }
 
 /** The shipping line: "Free", the amount in the money format, or the price as sent when unreadable. */

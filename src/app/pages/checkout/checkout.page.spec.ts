@@ -30,6 +30,8 @@ describe('CheckoutPage', () => {
   let order: () => Observable<CheckoutAnswer | null>;
   let addressOb: Subject<string>;
   let opened: string[];
+  let checkoutData: object;
+  let checkoutReads: (string | null)[];
 
   function create(): CheckoutPage {
     TestBed.configureTestingModule({
@@ -41,7 +43,7 @@ describe('CheckoutPage', () => {
             addressOb,
             getCustomerAddress: async () => (log.push('addresses'), ADDRESSES),
             getVouchers: () => (log.push('vouchers'), NEVER),
-            getCheckout: () => (log.push('checkout'), of({ data: INFO })),
+            getCheckout: (id: string | null) => (log.push('checkout'), checkoutReads.push(id), of({ data: checkoutData })),
             getFooterContent: () => (log.push('footer'), of([])),
             checkoutCart: (body: unknown) => (log.push(`order ${JSON.stringify(body)}`), order()),
             updateBadge: (v: string) => log.push(`badge "${v}"`),
@@ -68,6 +70,8 @@ describe('CheckoutPage', () => {
     localStorage.setItem('loginUser', '101');
     log = [];
     opened = [];
+    checkoutData = { ...INFO, products: [{ id_product: 15, quantity: 2, active: 1, price: 10, quantity_in_cart: 1 }] };
+    checkoutReads = [];
     addressOb = new Subject();
     order = () => of({ paymentURL: 'https://pay.example/p 1' });
   });
@@ -100,46 +104,73 @@ describe('CheckoutPage', () => {
     expect(opened).toEqual(['https://pay.example/p%201']);
   });
 
+  const UNCONFIRMED = 'toast We could not confirm your order. Please check your order history before placing it again.';
+  const NOT_PLACED = 'toast Your order could not be placed. Please try again.';
+  const NO_PAGE = 'toast The payment page could not be opened. Please check your orders in your account.';
+  // Every order that does not reach its payment page reads the cart (the badge) and the checkout again.
+  const REREAD = ['badge ""', 'vouchers', 'checkout'];
+
   it.each<[string, () => Observable<unknown>, string[], unknown[]]>([
     ...[null, {}, [], true].map((body): [string, () => Observable<unknown>, string[], unknown[]] => [
       `an answer that says nothing of the order (${JSON.stringify(body)})`,
       () => of(body),
-      ['badge ""', 'toast We could not confirm your order. Please check your order history before placing it again.'],
+      ['overlay gone', ...REREAD, UNCONFIRMED],
       [],
     ]),
-    ['a refusal', () => of({ success: false }), ['badge ""', 'toast Your order could not be placed. Please try again.'], []],
-    [
-      'an answer without a payment page',
-      () => of({ id_order: 5 }),
-      ['badge ""', 'toast The payment page could not be opened. Please check your orders in your account.'],
-      [],
-    ],
+    ['a refusal', () => of({ success: false }), ['overlay gone', ...REREAD, NOT_PLACED], []],
+    ['an answer without a payment page', () => of({ id_order: 5 }), ['overlay gone', ...REREAD, NO_PAGE], []],
     [
       'a payment page that is a script',
       () => of({ paymentURL: 'javascript:alert(localStorage.loginUser)' }),
-      ['badge ""', 'toast The payment page could not be opened. Please check your orders in your account.'],
+      ['overlay gone', ...REREAD, NO_PAGE],
       [],
     ],
     [
       'a payment page over plain http elsewhere',
       () => of({ paymentURL: 'http://pay.example/p/1' }),
-      ['badge ""', 'toast The payment page could not be opened. Please check your orders in your account.'],
+      ['overlay gone', ...REREAD, NO_PAGE],
       [],
     ],
     [
       'a failed order',
       () => throwError(() => 'Error Code: 500'),
-      ['overlay gone', 'toast Your order could not be placed. Please try again.'],
+      ['overlay gone', ...REREAD, NOT_PLACED],
       [['order failed', 'Error Code: 500']],
+    ],
+    [
+      'an order without an answer',
+      () => throwError(() => 'Error Code: 0\nMessage: Timeout has occurred'),
+      ['overlay gone', ...REREAD, UNCONFIRMED],
+      [['order failed', 'Error Code: 0\nMessage: Timeout has occurred']],
     ],
   ])('%s opens no browser and lifts the overlay', async (_, answer, ending, debugLines) => {
     const debug = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
     order = answer as () => Observable<CheckoutAnswer | null>;
     const page = await readyToOrder();
+    localStorage.setItem('cartItems', '{"total_quantity_in_cart":3,"products":[]}');
     await page.submitForm4();
     expect(log.slice(-ending.length)).toEqual(ending);
+    // The badge reads the server's cart, not the copy from before the order.
+    expect(localStorage.getItem('cartItems')).toBeNull();
     expect(opened).toEqual([]);
     expect(debug.mock.calls).toEqual(debugLines);
+  });
+
+  it('a refused order whose cart was emptied elsewhere shows the empty cart, no "Place order"', async () => {
+    order = () => of({ success: false } as CheckoutAnswer);
+    const page = await readyToOrder();
+    checkoutData = { ...INFO, products: [] };
+    await page.submitForm4();
+    expect(page.figures().empty).toBe(true);
+  });
+
+  it('reads under the customer id stored at each call', async () => {
+    const page = await readyToOrder();
+    localStorage.setItem('loginUser', '102');
+    await page.submitForm4();
+    expect(log.find((l) => l.startsWith('order'))).toContain('"id_cust":"102"');
+    page.getCheckOut();
+    expect(checkoutReads).toEqual(['101', '102']);
   });
 
   it('sends nothing while the terms box is unticked', async () => {

@@ -75,7 +75,10 @@ export class CheckoutPage implements OnDestroy {
   /** The payment this checkout last handed over; 0 before any. */
   private payment = 0;
 
-  getCustid: string | null = null;
+  /** Read at each call: another tab may have signed out or switched customers meanwhile. */
+  get getCustid(): string | null {
+    return this.state.customerId();
+  }
   readonly noAddress = '';
 
   // Section 1 and 2
@@ -116,7 +119,6 @@ export class CheckoutPage implements OnDestroy {
   constructor() {
     this.cartService.cartpageOb.pipe(takeUntilDestroyed()).subscribe(() => void this.getCartItems());
     this.staticList.addressOb.pipe(takeUntilDestroyed()).subscribe(() => this.rereadAfterSave());
-    this.getCustid = this.state.customerId();
     void this.getCartItems();
     this.staticList
       .getFooterContent()
@@ -305,29 +307,46 @@ export class CheckoutPage implements OnDestroy {
       await overlay.dismiss();
       this.placing = false;
       // No answer at all (time-out, broken connection): the order may have been made all the same.
-      if (noAnswer(failure)) this.staticList.updateBadge('');
-      await this.feedback.say('warning', noAnswer(failure) ? NOT_CONFIRMED : NOT_PLACED);
+      await this.orderNotPlaced(noAnswer(failure) ? NOT_CONFIRMED : NOT_PLACED);
       return;
     }
     await overlay.dismiss();
     this.placing = false;
-    this.staticList.updateBadge('');
     if (refusedWrite(answer)) {
-      await this.feedback.say('warning', NOT_PLACED);
+      await this.orderNotPlaced(NOT_PLACED);
       return;
     }
     // The server answered without saying what became of the order: it may exist, so no "try again".
     if (!isRecord(answer) || Object.keys(answer).length === 0) {
-      await this.feedback.say('warning', NOT_CONFIRMED);
+      await this.orderNotPlaced(NOT_CONFIRMED);
       return;
     }
     // Only a web address: a `javascript:` text would run in the app's origin, with the stored sign-in.
     const paymentURL = typeof answer['paymentURL'] === 'string' ? openableAddress(paymentAddress(answer['paymentURL'])) : null;
     if (!paymentURL) {
-      await this.feedback.say('warning', 'The payment page could not be opened. Please check your orders in your account.');
+      await this.orderNotPlaced('The payment page could not be opened. Please check your orders in your account.');
       return;
     }
+    this.staticList.updateBadge('');
     this.openPayment(paymentURL);
+  }
+
+  /**
+   * An order that did not reach its payment page: the cart may have changed under it (emptied in
+   * another tab, or ordered after all), so the badge (from the server, not the copy) and the checkout
+   * read it again.
+   */
+  private async orderNotPlaced(text: string): Promise<void> {
+    this.state.dropCartCopy();
+    this.staticList.updateBadge('');
+    this.getCheckOut();
+    await this.feedback.say('warning', text);
+  }
+
+  /** The cart's way back from an empty checkout. */
+  continueShopping(): void {
+    void this.nav.navigateForward('/main');
+    this.staticList.goToTop('');
   }
 
   goToProfile(): void {
