@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { CUSTOMERS, deepLink, openApp, openSignedIn, storage } from './support/app';
+import { inView, openScreen } from './support/nav';
 
 const SITE = 'https://www.nivora.example';
 const COMPARED = JSON.stringify([{ id_product: 1 }, { id_product: 2 }, { id_product: 3 }]);
@@ -234,5 +235,59 @@ test.describe('footer and information pages', () => {
     await page.screenshot({ path: 'test-results/screens/shell-stores-desktop.png' });
     await page.setViewportSize({ width: 412, height: 839 });
     await expect(stores.first()).toHaveText('Mid Valley');
+  });
+});
+
+test.describe('two tabs', () => {
+  /** A second tab of the same app, sharing this one's storage. */
+  async function otherTab(page: Page): Promise<Page> {
+    const other = await page.context().newPage();
+    await other.goto('/');
+    await expect(other).toHaveURL(/\/main$/);
+    return other;
+  }
+
+  test('a sign-out in another tab brings this one from the checkout to the home, signed out', async ({ page, shop }) => {
+    await openSignedIn(page);
+    await openScreen(page, '/checkout');
+    await expect(inView(page, 'app-checkout').locator('app-header .badge')).toHaveText('3');
+    const other = await otherTab(page);
+    await other.locator('app-main app-header').getByRole('button', { name: 'Profile' }).click();
+    await inView(other, 'app-profile').getByRole('button', { name: 'Sign out' }).click();
+    await expect(page).toHaveURL(/\/main$/);
+    await expect(page.locator('app-checkout')).toHaveCount(0);
+    await expect(inView(page, 'app-main').locator('app-header .badge')).toHaveText('0');
+    await expect(inView(page, 'app-main').getByRole('button', { name: /Wishlist/ })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/tabs-signed-out-elsewhere.png' });
+    const before = (await shop.log()).length;
+    await openScreen(page, '/cart');
+    await expect(inView(page, 'app-cart').locator('.title')).toHaveText('Shopping Cart');
+    await expect(inView(page, 'app-cart').locator('app-loader')).toHaveCount(0);
+    expect((await shop.log()).slice(before).filter((r) => r.url.includes('/101'))).toEqual([]);
+  });
+
+  test('a customer switch in another tab: this one starts over from the home, and its calls name the new customer', async ({
+    page,
+    shop,
+  }) => {
+    await openSignedIn(page);
+    await openScreen(page, '/cart');
+    await expect(inView(page, 'app-cart').locator('.line')).toHaveCount(2);
+    const other = await otherTab(page);
+    const before = (await shop.log()).length;
+    // What the sign-in screen there writes.
+    await other.evaluate(() => {
+      localStorage.setItem('loginUser', '103');
+      localStorage.setItem('session_id', 'sess-103');
+      localStorage.removeItem('cartItems');
+    });
+    await expect(page).toHaveURL(/\/main$/);
+    await expect(page.locator('app-cart')).toHaveCount(0);
+    await expect(inView(page, 'app-main').locator('app-header .badge')).toHaveText('0');
+    await openScreen(page, '/cart');
+    await expect(inView(page, 'app-cart').locator('.empty')).toHaveText('There are no more items in your cart');
+    const sent = (await shop.log()).slice(before);
+    expect(sent.filter((r) => r.url.endsWith('/dv_cart/103')).length).toBeGreaterThan(0);
+    expect(sent.filter((r) => r.url.includes('/101'))).toEqual([]);
   });
 });

@@ -10,11 +10,13 @@ import { FeaturedLists } from './services/featured-lists';
 import { PlatformReady } from './services/native/platform-ready';
 import { TestHooksInstaller } from './services/native/test-hooks';
 import { StaticListService } from './services/static-list.service';
+import { WishlistService } from './services/wishlist.service';
 import { BASE, setUpBackend } from './testing/call-check';
 
-describe('AppComponent session check', () => {
+describe('AppComponent', () => {
   let http: HttpTestingController;
   let roots: string[];
+  let events: string[];
 
   function open(): AppComponent {
     return TestBed.runInInjectionContext(() => new AppComponent());
@@ -26,13 +28,25 @@ describe('AppComponent session check', () => {
     localStorage.setItem('loginUser', '101');
     localStorage.setItem('session_id', 'sess-101');
     roots = [];
+    events = [];
     TestBed.configureTestingModule({
       providers: [
         { provide: PlatformReady, useValue: { ready: () => new Promise(() => undefined) } },
         { provide: TestHooksInstaller, useValue: { install: () => undefined } },
         { provide: FeaturedLists, useValue: { prefetch: () => undefined } },
-        { provide: StaticListService, useValue: { compareOb: NEVER } },
-        { provide: NavController, useValue: { navigateRoot: async (path: string) => void roots.push(path) } },
+        {
+          provide: StaticListService,
+          useValue: {
+            compareOb: NEVER,
+            countProduct: () => events.push('comparison'),
+            updateBadge: () => events.push('badge'),
+          },
+        },
+        { provide: WishlistService, useValue: { updateWishlist: () => events.push('wishlist') } },
+        {
+          provide: NavController,
+          useValue: { navigateRoot: async (path: string) => (roots.push(path), events.push(`root ${path}`)) },
+        },
         { provide: MenuController, useValue: {} },
         { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       ],
@@ -44,10 +58,38 @@ describe('AppComponent session check', () => {
     vi.useRealTimers();
   });
 
+  describe('another tab', () => {
+    const change = (key: string | null, oldValue: string | null, newValue: string | null, area: Storage = localStorage) =>
+      window.dispatchEvent(new StorageEvent('storage', { key, oldValue, newValue, storageArea: area }));
+
+    it.each<[string, string | null, string | null, string | null]>([
+      ['signed out', null, null, null],
+      ['switched customers', 'loginUser', '101', '102'],
+    ])('%s: the home comes in as the new root and the live parts read the new state', (_name, key, before, after) => {
+      open();
+      change(key, before, after);
+      expect(events).toEqual(['comparison', 'root /main', 'wishlist', 'badge']);
+    });
+
+    it('a change of another key, or of another storage, is not followed', () => {
+      open();
+      change('cartItems', null, '{}');
+      change('loginUser', '101', '102', sessionStorage);
+      expect(events).toEqual([]);
+    });
+
+    it('a removed app no longer follows', () => {
+      open();
+      TestBed.resetTestingModule();
+      change(null, null, null);
+      expect(events).toEqual([]);
+    });
+  });
+
   it.each([
     ['never answered', false],
     ['first attempt failed at once, the second never answered', true],
-  ])('%s: the home is entered within the limit, the sign-in kept', async (_name, firstFails) => {
+  ])('session check %s: the home is entered within the limit, the sign-in kept', async (_name, firstFails) => {
     const app = open();
     const done = app.verifySession();
     const address = BASE + 'post/api/mobile_session';

@@ -16,7 +16,8 @@ import { flag } from './util/loose';
 import { matchDeepLink } from './deep-link-match';
 import { wrapFocus } from './util/focus-wrap';
 import { logger } from './services/logger';
-import { LocalState } from './services/local-state';
+import { LocalState, customerChangedElsewhere } from './services/local-state';
+import { WishlistService } from './services/wishlist.service';
 
 /** What Tab reaches in the side menu. */
 const MENU_CONTROLS = 'ion-item[button], button:not([disabled]), [tabindex="0"]';
@@ -39,6 +40,7 @@ export class AppComponent {
   private readonly systemBrowser = inject(SystemBrowser);
   private readonly account = inject(AccountService);
   private readonly staticList = inject(StaticListService);
+  private readonly wishlist = inject(WishlistService);
   private readonly featured = inject(FeaturedLists);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
@@ -54,6 +56,7 @@ export class AppComponent {
   constructor() {
     inject(TestHooksInstaller).install();
     this.openServerLinksOutside();
+    this.followOtherTabs();
     this.initApp();
     this.staticList.compareOb.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.checkComparison());
   }
@@ -154,6 +157,23 @@ export class AppComponent {
       event.preventDefault();
       void this.systemBrowser.open(link.getAttribute('href') ?? '');
     });
+  }
+
+  /**
+   * A sign-out or a customer switch in another tab: this one follows from the home as the new root,
+   * and the live headers, wishlist buttons and comparison button read the new state (as after a
+   * sign-out here). Every call reads the id when it leaves, so none goes out under the old one.
+   */
+  private followOtherTabs(): void {
+    const heard = (event: StorageEvent) => {
+      if (event.storageArea !== localStorage || !customerChangedElsewhere(event.key, event.oldValue, event.newValue)) return;
+      this.staticList.countProduct('');
+      void this.nav.navigateRoot('/main');
+      this.wishlist.updateWishlist('');
+      this.staticList.updateBadge('');
+    };
+    window.addEventListener('storage', heard);
+    this.destroyRef.onDestroy(() => window.removeEventListener('storage', heard));
   }
 
   private followLink(link: string): void {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { addToCompareList, removeFromCompareList } from '../util/compare-list';
-import { LocalState } from './local-state';
+import { LocalState, customerChangedElsewhere } from './local-state';
 import type { CompareEntry } from './products.models';
 
 const price = { price: 'RM59.00', regular_price: 'RM79.00', has_discount: true };
@@ -144,5 +144,19 @@ describe('LocalState', () => {
     expect(state.text(name)).toBe('v');
     state.remove(name);
     expect(localStorage.getItem(key)).toBeNull();
+  });
+});
+
+describe('customerChangedElsewhere', () => {
+  it.each<[string, string | null, string | null, string | null, boolean]>([
+    ['a sign-out: the storage cleared', null, null, null, true],
+    ['a switch', 'loginUser', '101', '102', true],
+    ['a sign-in', 'loginUser', null, '101', true],
+    ['the checkout "Log out"', 'loginUser', '101', null, true],
+    ['the same id written again', 'loginUser', '101', '101', false],
+    ['another key', 'cartItems', '{}', '{"products":[]}', false],
+    ['the session id alone', 'session_id', 'a', 'b', false],
+  ])('%s: %s', (_name, key, before, after, changed) => {
+    expect(customerChangedElsewhere(key, before, after)).toBe(changed);
   });
 });

@@ -20,6 +20,15 @@ export const STATE_KEYS = {
   codeLock: 'otpRequestTime',
 } as const;
 
+/**
+ * Whether a change another tab made to the storage changed the customer: a sign-out there clears
+ * the whole storage (no key), a sign-in or a switch writes another id.
+ */
+export function customerChangedElsewhere(key: string | null, before: string | null, after: string | null): boolean {
+  if (key === null) return true;
+  return key === STATE_KEYS.customerId && before !== after;
+}
+
 /** A customer the back end signed in; a missing session id removes a stale one. */
 export interface SignedIn {
   customerId: string;
