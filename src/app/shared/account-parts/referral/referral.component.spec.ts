@@ -154,6 +154,31 @@ describe('ReferralComponent', () => {
     expect(component.remindSuccess()).toBe(true);
   });
 
+  it.each([
+    [
+      'an invitation',
+      (c: ReferralComponent) => (c.affiliateForm.patchValue({ tnC: true }), c.submitAffiliate()),
+      'referralinvite',
+      'We could not confirm your invitation. Please check your friends list before inviting again.',
+    ],
+    [
+      'a reminder',
+      (c: ReferralComponent) => c.remindFriend(),
+      'referralremind',
+      'We could not confirm your reminders. Please check your friends list before reminding again.',
+    ],
+  ])('%s that gets no answer is said to be unconfirmed, at the top', async (_name, send, endpoint, text) => {
+    vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const component = create();
+    const done = send(component);
+    // A connection that never opened is tried once more.
+    http.expectOne(BASE + 'post/api/' + endpoint).error(new ProgressEvent('error'), { status: 0 });
+    await Promise.resolve();
+    http.expectOne(BASE + 'post/api/' + endpoint).error(new ProgressEvent('error'), { status: 0 });
+    await done;
+    expect([component.unconfirmed(), component.emailSuccess(), component.remindSuccess(), tops]).toEqual([text, false, false, 1]);
+  });
+
   it('draws the notices in order under the title, with the tabs of the page and its own first line', async () => {
     TestBed.configureTestingModule({
       imports: [SharedModule],

@@ -11,6 +11,10 @@ import { LinkCopier } from './link-copy';
 import { toggleReminder } from './reminder';
 import { logger } from '../../../services/logger';
 import { LocalState } from '../../../services/local-state';
+import { noAnswer } from '../../../services/http/service-error';
+
+const INVITE_UNCONFIRMED = 'We could not confirm your invitation. Please check your friends list before inviting again.';
+const REMIND_UNCONFIRMED = 'We could not confirm your reminders. Please check your friends list before reminding again.';
 
 type InvitationForm = Record<string, FormControl<string | boolean>>;
 
@@ -52,6 +56,8 @@ export class ReferralComponent {
   readonly failedEmail = signal('');
   readonly emailSuccess = signal(false);
   readonly remindSuccess = signal(false);
+  /** A write got no answer and may have been carried out: said so in place of a result. */
+  readonly unconfirmed = signal<string | null>(null);
   readonly conditionsBoo = signal(false);
   /** The acceptance box fails its check; followed on every change of `tnC`. */
   readonly tnCFails = signal(true);
@@ -81,6 +87,7 @@ export class ReferralComponent {
     this.emailFailed.set(false);
     this.emailSuccess.set(false);
     this.remindSuccess.set(false);
+    this.unconfirmed.set(null);
     if (this.affiliateForm.invalid) {
       this.staticList.goToTop('');
       return;
@@ -91,6 +98,7 @@ export class ReferralComponent {
       answer = await this.referral.referralInvite({ custid: this.custId ?? '', friends });
     } catch (error) {
       logger.warn('referral invitation failed', error);
+      if (noAnswer(error)) this.sayUnconfirmed(INVITE_UNCONFIRMED);
       return;
     }
     const outcome = inviteOutcome(answer, friends);
@@ -107,15 +115,22 @@ export class ReferralComponent {
     for (let i = 0; i < outcome.walked; i++) this.staticList.goToTop('');
   }
 
+  private sayUnconfirmed(text: string): void {
+    this.unconfirmed.set(text);
+    this.staticList.goToTop('');
+  }
+
   remind(id: LooseId): void {
     this.remindFriendArr = toggleReminder(this.remindFriendArr, id);
   }
 
   async remindFriend(): Promise<void> {
+    this.unconfirmed.set(null);
     try {
       await this.referral.referralRemind({ custid: this.custId ?? '', friendsid: [...this.remindFriendArr] });
     } catch (error) {
       logger.warn('referral reminder failed', error);
+      if (noAnswer(error)) this.sayUnconfirmed(REMIND_UNCONFIRMED);
       return;
     }
     this.remindSuccess.set(true);
