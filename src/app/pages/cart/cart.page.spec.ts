@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { NEVER, Subject, of } from 'rxjs';
+import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { CartService } from '../../services/cart.service';
 import type { CartAnswer } from '../../services/cart.models';
 import { StaticListService } from '../../services/static-list.service';
@@ -13,6 +13,7 @@ describe('CartPage loader', () => {
   let cartEvents: Subject<string>;
   let badges: string[];
   let reads: (string | null)[];
+  let voucherRemoval: () => Observable<unknown>;
 
   function open(): CartPage {
     TestBed.configureTestingModule({
@@ -25,7 +26,7 @@ describe('CartPage loader', () => {
             updateBadge: (value: string) => void badges.push(value),
             getCheckout: () => NEVER,
             getVouchers: () => NEVER,
-            removeVoucher: () => of({ success: true }),
+            removeVoucher: () => voucherRemoval(),
             addVoucher: () => of({ success: true, data: { successMsg: 'Added' } }),
           },
         },
@@ -44,6 +45,7 @@ describe('CartPage loader', () => {
     cartEvents = new Subject();
     badges = [];
     reads = [];
+    voucherRemoval = () => of({ success: true });
     cartRead = async () => ({ data: { products: [], total_quantity_in_cart: 0, total_cart_price: 'RM0.00' } });
   });
 
@@ -103,6 +105,18 @@ describe('CartPage loader', () => {
       expect(localStorage.getItem('cartItems')).toBeNull();
       expect(badges).toEqual(['']);
     });
+  });
+
+  it.each([
+    ['without an answer: the cart is read again', 'Error Code: 0\nMessage: Timeout has occurred', 2],
+    ['answered with an error status: the cart stands', 'Error Code: 500\nMessage: Server Error', 1],
+  ])('a voucher removal that failed %s', async (_name, failure, cartReads) => {
+    voucherRemoval = () => throwError(() => failure);
+    const page = open();
+    await settle();
+    page.removeVoucher(130, 7);
+    await settle();
+    expect(reads).toHaveLength(cartReads);
   });
 
   it('reads under the customer id stored at each read', async () => {

@@ -32,6 +32,7 @@ describe('CheckoutPage', () => {
   let opened: string[];
   let checkoutData: object;
   let checkoutReads: (string | null)[];
+  let addressSet: () => Observable<unknown>;
 
   function create(): CheckoutPage {
     TestBed.configureTestingModule({
@@ -47,6 +48,7 @@ describe('CheckoutPage', () => {
             getFooterContent: () => (log.push('footer'), of([])),
             checkoutCart: (body: unknown) => (log.push(`order ${JSON.stringify(body)}`), order()),
             updateBadge: (v: string) => log.push(`badge "${v}"`),
+            addressCheckout: () => addressSet(),
           },
         },
         { provide: CartService, useValue: { cartpageOb: NEVER } },
@@ -72,6 +74,7 @@ describe('CheckoutPage', () => {
     opened = [];
     checkoutData = { ...INFO, products: [{ id_product: 15, quantity: 2, active: 1, price: 10, quantity_in_cart: 1 }] };
     checkoutReads = [];
+    addressSet = () => of({ code: 0 });
     addressOb = new Subject();
     order = () => of({ paymentURL: 'https://pay.example/p 1' });
   });
@@ -171,6 +174,19 @@ describe('CheckoutPage', () => {
     expect(log.find((l) => l.startsWith('order'))).toContain('"id_cust":"102"');
     page.getCheckOut();
     expect(checkoutReads).toEqual(['101', '102']);
+  });
+
+  it.each([
+    ['accepted', () => of({ code: 0 }), ['vouchers', 'checkout']],
+    ['without an answer', () => throwError(() => 'Error Code: 0\nMessage: Timeout has occurred'), ['vouchers', 'checkout']],
+    ['answered with an error status', () => throwError(() => 'Error Code: 500\nMessage: Server Error'), []],
+  ])('the addresses set %s: the carriers are read again accordingly', async (_name, answer, after) => {
+    const page = create();
+    await settle();
+    log = [];
+    addressSet = answer;
+    page.submitForm2();
+    expect(log).toEqual(after);
   });
 
   it('sends nothing while the terms box is unticked', async () => {

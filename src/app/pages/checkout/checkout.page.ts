@@ -251,7 +251,10 @@ export class CheckoutPage implements OnDestroy {
         next: (answer) => {
           if (num(answer?.code) === 0) this.getCheckOut();
         },
-        error: () => undefined,
+        // No answer: the addresses may be set all the same; the carriers read again tell.
+        error: (failure: unknown) => {
+          if (noAnswer(failure)) this.getCheckOut();
+        },
       });
     this.sections.update(addressesDone);
     this.revealHead(3);
