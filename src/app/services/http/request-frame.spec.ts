@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
+import { HttpErrorResponse } from '@angular/common/http';
+import { TimeoutError } from 'rxjs';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { BackendService } from './backend.service';
 import { SESSION_LIMIT, TIME_LIMIT, read, remove, write, writeOnce } from './call-settings';
-import { RequestFrame, callAddress } from './request-frame';
+import { RequestFrame, callAddress, resendable } from './request-frame';
 import { BASE, setUpBackend } from '../../testing/call-check';
 import { noAnswer, serviceErrorText } from './service-error';
 
@@ -37,6 +39,21 @@ describe('callAddress', () => {
     ],
   ] as const)('%s', (_name, call, input, address) => {
     expect(callAddress(base, call, input)).toBe(address);
+  });
+});
+
+describe('resendable', () => {
+  const timedOut = new TimeoutError();
+  const status = (n: number) => new HttpErrorResponse({ status: n });
+  it.each([
+    ['a read that timed out', read('display/api/dv_cart'), timedOut, true],
+    ['a read answered 500', read('display/api/dv_cart'), status(500), true],
+    ['a write that timed out', write('post/api/reset_password'), timedOut, false],
+    ['a removal that timed out', remove('post/api/cart_voucher'), timedOut, false],
+    ['a write answered 503', write('post/api/reset_password'), status(503), true],
+    ['a write whose connection never opened', write('post/api/reset_password'), status(0), true],
+  ] as const)('%s: %s', (_name, call, failure, again) => {
+    expect(resendable(call, failure)).toBe(again);
   });
 });
 
