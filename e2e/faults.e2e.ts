@@ -491,8 +491,11 @@ async function openAddresses(page: Page): Promise<Locator> {
   return list;
 }
 
-const cartNotSaved = () => /Your change to the cart could not be saved\./;
-const addressNotSaved = () => /Your address could not be saved/;
+// A dropped connection brings no answer: the write may have been done, so it is said to be unconfirmed.
+const cartNotSaved = (answer: string) =>
+  answer === 'a dropped connection' ? /We could not confirm your change to the cart\./ : /Your change to the cart could not be saved\./;
+const addressNotSaved = (answer: string) =>
+  answer === 'a dropped connection' ? /We could not confirm your (change to the )?address\./ : /Your address could not be saved/;
 
 const TAKEN_ROADS: TakenRoad[] = [
   {
