@@ -126,4 +126,12 @@ test.describe('password recovery', () => {
     expect(after).not.toHaveProperty('otpRequestTime');
     expect(after).not.toHaveProperty('reqCounter');
   });
+
+  test('a lock end stored under a clock that ran a year ahead locks for 30 minutes at most', async ({ page }) => {
+    const yearAhead = Date.now() + 365 * 24 * 3_600_000;
+    await openRecovery(page, { reqCounter: '3', otpRequestTime: String(yearAhead) });
+    await expect(page.getByText('You have reached the maximum number of OTP requests.')).toBeVisible();
+    await expect(page.getByText(/Please wait for 29 minutes \d+ seconds!/)).toBeVisible();
+    expect(Number((await storage(page))['otpRequestTime'])).toBeLessThanOrEqual((await page.evaluate(() => Date.now())) + 30 * 60_000);
+  });
 });
