@@ -16,6 +16,7 @@ import { searchText } from '../../../util/text';
 import { logger } from '../../../services/logger';
 import { LocalState } from '../../../services/local-state';
 import { HIDDEN_UNTIL_SHOWN, drawPart } from '../../../services/draw-turns';
+import { endFirstViewAfter } from '../../../services/first-view';
 
 /** What one quick search gave: the hits, or null after a failure or for an empty text. */
 type SearchOutcome = QuickSearchHit[] | null;
@@ -73,6 +74,11 @@ export class HeaderComponent implements OnInit {
       .subscribe((hits) => this.showHits(hits));
     if (this.state.customerId()) this.getCartItems();
     this.getData();
+  }
+
+  /** The page's own logo is there: the first view under it can go. */
+  logoShown(logo: HTMLImageElement): void {
+    endFirstViewAfter(logo);
   }
 
   /** Badge refresh: from the stored copy when it can be read, else from the server. */
