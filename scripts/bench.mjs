@@ -131,13 +131,12 @@ export class HomePage {}
 `,
 };
 
+const STARTER_STYLES = ['core', 'normalize', 'structure', 'typography'];
+
 /** The kit's default starter of the same versions, scaffolded once into tmp/bench/starter; never part of the app. */
 function buildStarter() {
   const dir = join(WORK, 'starter');
   const kit = join(dir, 'node_modules/@ionic/angular/package.json');
-  const cli = join(dir, 'node_modules/@angular/cli/package.json');
-  const stale = existsSync(kit) && `@angular/cli@${JSON.parse(readFileSync(cli, 'utf8')).version}` !== CLI;
-  if (stale) rmSync(dir, { recursive: true, force: true });
   if (existsSync(kit) && `@ionic/angular@${JSON.parse(readFileSync(kit, 'utf8')).version}` !== IONIC) {
     say(`moving the starter to ${IONIC}...`);
     sh(`npm install ${IONIC}`, dir);
@@ -171,11 +170,10 @@ function buildStarter() {
     mkdirSync(dirname(join(dir, file)), { recursive: true });
     writeFileSync(join(dir, file), text);
   }
-  // The kit's style sheets as its starter lists them (the app lists the same ones).
+  // The kit's style sheets its starter needs; the optional utility sheets are left out, as the starter ships them.
   const config = JSON.parse(readFileSync(join(dir, 'angular.json'), 'utf8'));
   const build = Object.values(config.projects)[0].architect.build;
-  const appStyles = JSON.parse(readFileSync(join(ROOT, 'angular.json'), 'utf8')).projects.nivora.architect.build.options.styles;
-  build.options.styles = [...appStyles.filter((s) => s.includes('@ionic/')), 'src/styles.scss'];
+  build.options.styles = [...STARTER_STYLES.map((name) => `node_modules/@ionic/angular/css/${name}.css`), 'src/styles.scss'];
   writeFileSync(join(dir, 'angular.json'), JSON.stringify(config, null, 2));
   const out = join(WORK, 'dist-starter');
   rmSync(out, { recursive: true, force: true });
@@ -321,6 +319,23 @@ function openProduct(n) {
   });
 }
 
+/** Taps the header's cart and resolves with ms until its popover has been presented (then closes it again). */
+function openCartPopover() {
+  const cart = document.querySelector('app-main app-header .cell.cart');
+  return new Promise((resolve) => {
+    const t0 = performance.now();
+    document.addEventListener(
+      'ionPopoverDidPresent',
+      (event) => {
+        resolve(performance.now() - t0);
+        void event.target.dismiss();
+      },
+      { once: true },
+    );
+    cart.click();
+  });
+}
+
 async function showCard(page, n) {
   await page.evaluate((i) => {
     const cards = document.querySelectorAll('app-main app-menu-category .picture');
@@ -386,13 +401,16 @@ async function measureRun(browser, target) {
   const fcp = await firstPaint(page);
   const busy = busyUntilReady(await browser.stopTracing(), at);
   let tap = null;
+  let popover = null;
   if (target.product) {
     await quiet(page);
+    popover = await within(page.evaluate(openCartPopover), 'cart popover');
+    await page.waitForFunction(() => !document.querySelector('ion-popover'));
     await showCard(page, 0);
     tap = await within(page.evaluate(openProduct, 0), 'product page');
   }
   await context.close();
-  return { fcp, ready: at, busy, tap };
+  return { fcp, ready: at, busy, tap, popover };
 }
 
 // A phone on a slow line: 4x CPU, 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
@@ -466,7 +484,7 @@ async function measureLighthouse(target) {
     });
     const value = (id) => lhr.audits[id]?.numericValue ?? null;
     return {
-      score: lhr.categories.performance.score === null ? null : lhr.categories.performance.score * 100,
+      score: lhr.categories.performance.score === null ? null : Math.round(lhr.categories.performance.score * 100),
       fcp: value('first-contentful-paint'),
       lcp: value('largest-contentful-paint'),
       tbt: value('total-blocking-time'),
@@ -548,7 +566,7 @@ async function main() {
       for (const t of targets) {
         const r = await measureRun(browser, t);
         say(
-          `${run === 0 ? 'warm-up' : `run ${run}`} ${t.label}: fcp ${fmt(r.fcp, 's')}, ready ${fmt(r.ready, 's')}, busy ${fmt(r.busy, 's')}, tap ${fmt(r.tap, 's')}`,
+          `${run === 0 ? 'warm-up' : `run ${run}`} ${t.label}: fcp ${fmt(r.fcp, 's')}, ready ${fmt(r.ready, 's')}, busy ${fmt(r.busy, 's')}, tap ${fmt(r.tap, 's')}, cart ${fmt(r.popover, 's')}`,
         );
         if (run > 0) t.runs.push(r);
       }
@@ -584,6 +602,7 @@ async function main() {
     ['home content ready', (t) => median(t.runs.map((r) => r.ready)), 's'],
     ['main-thread busy until ready', (t) => median(t.runs.map((r) => r.busy)), 's'],
     ['product tap to Add to Cart', (t) => (t.product ? median(t.runs.map((r) => r.tap)) : null), 's'],
+    ['first cart popover, tap to shown', (t) => (t.product ? median(t.runs.map((r) => r.popover)) : null), 's'],
     ['slow line: first contentful paint', (t) => median(t.slow.map((r) => r.fcp)), 's'],
     ['slow line: largest contentful paint', (t) => median(t.slow.map((r) => r.lcp)), 's'],
     ['slow line: layout shift', (t) => median(t.slow.map((r) => r.cls)), ''],
