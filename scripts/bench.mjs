@@ -1,6 +1,8 @@
 // Start-up benchmark (not a test): builds production bundles, serves each with the stand-in shop and
 // measures them side by side in Chromium on a throttled phone. Usage and figures: README, "Benchmark".
 import { chromium, devices } from '@playwright/test';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 import { chromiumPath } from './chromium.mjs';
 import { execSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -14,7 +16,8 @@ const { values: opts } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
     against: { type: 'string' },
-    'no-blank': { type: 'boolean', default: false },
+    'no-starter': { type: 'boolean', default: false },
+    lighthouse: { type: 'string', default: '3' },
     throttle: { type: 'string', default: '4' },
     port: { type: 'string', default: '3650' },
     'heap-pages': { type: 'string', default: '20' },
@@ -24,9 +27,10 @@ const RUNS = Number(opts.runs);
 const THROTTLE = Number(opts.throttle);
 const BASE_PORT = Number(opts.port);
 const HEAP_PAGES = Number(opts['heap-pages']);
+const LIGHTHOUSE_RUNS = Number(opts.lighthouse);
 const ROOT = resolve('.');
 const WORK = join(ROOT, 'tmp/bench');
-// The blank starter is made with the project's own CLI and kit, at the versions package.json names.
+// The starter is made with the project's own CLI and kit, at the versions package.json names.
 const project = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
 const pinned = (name) => `${name}@${(project.dependencies[name] ?? project.devDependencies[name]).replace(/^[~^]/, '')}`;
 const CLI = pinned('@angular/cli');
@@ -82,88 +86,98 @@ function modulesFor(src) {
   return join(dir, 'node_modules');
 }
 
-const BLANK_FILES = {
-  'src/app/app.module.ts': `import { NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
-import { AppRoutingModule } from './app-routing.module';
-import { AppComponent } from './app.component';
+// The kit's default starter: standalone components, `provideIonicAngular()`, one lazy route with a
+// header, toolbar, title, content and a button. The least an app on this stack ships.
+const STARTER_FILES = {
+  'src/main.ts': `import { provideZonelessChangeDetection } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { AppComponent } from './app/app.component';
+import { routes } from './app/app.routes';
 
-@NgModule({
-  declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule],
+bootstrapApplication(AppComponent, {
   providers: [
-    provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideIonicAngular(),
+    provideRouter(routes, withPreloading(PreloadAllModules)),
   ],
-  bootstrap: [AppComponent],
-})
-export class AppModule {}
+}).catch((err) => console.error(err));
 `,
-  'src/app/app-routing.module.ts': `import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+  'src/app/app.routes.ts': `import { Routes } from '@angular/router';
 
-const routes: Routes = [{ path: '', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) }];
-
-@NgModule({ imports: [RouterModule.forRoot(routes)], exports: [RouterModule] })
-export class AppRoutingModule {}
+export const routes: Routes = [
+  { path: 'home', loadComponent: () => import('./home/home.page').then((m) => m.HomePage) },
+  { path: '', redirectTo: 'home', pathMatch: 'full' },
+];
 `,
   'src/app/app.component.ts': `import { Component } from '@angular/core';
+import { IonApp, IonRouterOutlet } from '@ionic/angular';
 
-@Component({ selector: 'app-root', template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>', standalone: false })
+@Component({ selector: 'app-root', template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>', imports: [IonApp, IonRouterOutlet] })
 export class AppComponent {}
 `,
-  'src/app/home/home.module.ts': `import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+  'src/app/home/home.page.ts': `import { Component } from '@angular/core';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
-@Component({ selector: 'app-home', template: '<ion-content><p class="blank-text">Blank starter</p></ion-content>', standalone: false })
+@Component({
+  selector: 'app-home',
+  template: \`<ion-header><ion-toolbar><ion-title>Blank</ion-title></ion-toolbar></ion-header>
+<ion-content class="ion-padding"><p class="starter-text">Ready to create an app?</p><ion-button class="starter-button">Start</ion-button></ion-content>\`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
+})
 export class HomePage {}
-
-@NgModule({ imports: [IonicModule, RouterModule.forChild([{ path: '', component: HomePage }])], declarations: [HomePage] })
-export class HomePageModule {}
 `,
 };
 
-/** The blank starter of the same stack, scaffolded once into tmp/bench/blank; never part of the app. */
-function buildBlank() {
-  const dir = join(WORK, 'blank');
+const STARTER_STYLES = ['core', 'normalize', 'structure', 'typography'];
+
+/** The kit's default starter of the same versions, scaffolded once into tmp/bench/starter; never part of the app. */
+function buildStarter() {
+  const dir = join(WORK, 'starter');
   const kit = join(dir, 'node_modules/@ionic/angular/package.json');
   if (existsSync(kit) && `@ionic/angular@${JSON.parse(readFileSync(kit, 'utf8')).version}` !== IONIC) {
-    say(`moving the blank starter to ${IONIC}...`);
+    say(`moving the starter to ${IONIC}...`);
     sh(`npm install ${IONIC}`, dir);
   }
   if (!existsSync(kit)) {
-    say('scaffolding the blank starter...');
+    say('scaffolding the starter...');
     rmSync(dir, { recursive: true, force: true });
     // The CLI refuses `new` inside another workspace, so it scaffolds in the system's temp folder.
-    const scratch = mkdtempSync(join(tmpdir(), 'bench-blank-'));
+    const scratch = mkdtempSync(join(tmpdir(), 'bench-starter-'));
     sh(
-      `NG_CLI_ANALYTICS=false npx -y ${CLI} new blank --standalone=false --zoneless --routing --style=scss --skip-git ` +
+      `NG_CLI_ANALYTICS=false npx -y ${CLI} new starter --standalone --zoneless --routing --style=scss --skip-git ` +
         '--ssr=false --ai-config=none --interactive=false --package-manager=npm --file-name-style-guide=2016 --skip-tests',
       scratch,
     );
-    sh(`npm install ${IONIC}`, join(scratch, 'blank'));
-    cpSync(join(scratch, 'blank'), dir, { recursive: true });
+    sh(`npm install ${IONIC}`, join(scratch, 'starter'));
+    cpSync(join(scratch, 'starter'), dir, { recursive: true });
     rmSync(scratch, { recursive: true, force: true });
   }
-  for (const [file, text] of Object.entries(BLANK_FILES)) {
+  for (const file of [
+    'src/app/app.config.ts',
+    'src/app/app.component.html',
+    'src/app/app.component.scss',
+    'src/app/app.html',
+    'src/app/app.ts',
+    'src/app/app.scss',
+    'src/app/app.config.ts',
+  ]) {
+    rmSync(join(dir, file), { force: true });
+  }
+  for (const [file, text] of Object.entries(STARTER_FILES)) {
     mkdirSync(dirname(join(dir, file)), { recursive: true });
     writeFileSync(join(dir, file), text);
   }
-  rmSync(join(dir, 'src/app/app.component.html'), { force: true });
-  rmSync(join(dir, 'src/app/app.component.spec.ts'), { force: true });
-  // The same control-kit style sheets as the app, which Ionic needs to lay out ion-app.
+  // The kit's style sheets its starter needs; the optional utility sheets are left out, as the starter ships them.
   const config = JSON.parse(readFileSync(join(dir, 'angular.json'), 'utf8'));
   const build = Object.values(config.projects)[0].architect.build;
-  const appStyles = JSON.parse(readFileSync(join(ROOT, 'angular.json'), 'utf8')).projects.nivora.architect.build.options.styles;
-  build.options.styles = [...appStyles.filter((s) => s.includes('@ionic/')), 'src/styles.scss'];
+  build.options.styles = [...STARTER_STYLES.map((name) => `node_modules/@ionic/angular/css/${name}.css`), 'src/styles.scss'];
   writeFileSync(join(dir, 'angular.json'), JSON.stringify(config, null, 2));
-  const out = join(WORK, 'dist-blank');
+  const out = join(WORK, 'dist-starter');
   rmSync(out, { recursive: true, force: true });
-  say('building the blank starter...');
+  say('building the starter...');
   sh(`npx ng build --configuration production --output-path ${out}`, dir);
   return join(out, 'browser');
 }
@@ -220,7 +234,7 @@ const PHONE = { ...devices['Pixel 7'], viewport: { width: 412, height: 915 }, ig
 
 /**
  * Installed before the app's own scripts: resolves `__bench.ready` in the first animation frame in
- * which the content is there (the blank's text; the app's first strip picture decoded and laid out).
+ * which the content is there (the starter's button; the app's first strip picture decoded and laid out).
  */
 function readyProbe(selector) {
   const bench = (window.__bench = {});
@@ -305,6 +319,23 @@ function openProduct(n) {
   });
 }
 
+/** Taps the header's cart and resolves with ms until its popover has been presented (then closes it again). */
+function openCartPopover() {
+  const cart = document.querySelector('app-main app-header .cell.cart');
+  return new Promise((resolve) => {
+    const t0 = performance.now();
+    document.addEventListener(
+      'ionPopoverDidPresent',
+      (event) => {
+        resolve(performance.now() - t0);
+        void event.target.dismiss();
+      },
+      { once: true },
+    );
+    cart.click();
+  });
+}
+
 async function showCard(page, n) {
   await page.evaluate((i) => {
     const cards = document.querySelectorAll('app-main app-menu-category .picture');
@@ -370,13 +401,98 @@ async function measureRun(browser, target) {
   const fcp = await firstPaint(page);
   const busy = busyUntilReady(await browser.stopTracing(), at);
   let tap = null;
+  let popover = null;
   if (target.product) {
     await quiet(page);
+    popover = await within(page.evaluate(openCartPopover), 'cart popover');
+    await page.waitForFunction(() => !document.querySelector('ion-popover'));
     await showCard(page, 0);
     tap = await within(page.evaluate(openProduct, 0), 'product page');
   }
   await context.close();
-  return { fcp, ready: at, busy, tap };
+  return { fcp, ready: at, busy, tap, popover };
+}
+
+// A phone on a slow line: 4x CPU, 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
+const SLOW_LINE = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+
+/** Installed before the app's scripts: keeps the largest paint and the layout shifts as they come. */
+function vitalsProbe() {
+  const vitals = (window.__vitals = { lcp: null, shifts: [] });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) vitals.lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput) vitals.shifts.push({ at: e.startTime, value: e.value });
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+/** Cumulative layout shift as browsers report it: the largest window of shifts < 1 s apart, 5 s at most. */
+function layoutShift(shifts) {
+  let best = 0;
+  let sum = 0;
+  let first = -Infinity;
+  let last = -Infinity;
+  for (const { at, value } of shifts) {
+    if (at - last > 1000 || at - first > 5000) {
+      first = at;
+      sum = 0;
+    }
+    sum += value;
+    last = at;
+    best = Math.max(best, sum);
+  }
+  return best;
+}
+
+async function measureSlowLine(browser, target) {
+  const { context, page, cdp } = await freshPage(browser, target, 4);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', SLOW_LINE);
+  await page.addInitScript(vitalsProbe);
+  await page.goto(`${target.origin}/`, { waitUntil: 'commit' });
+  const { at } = await ready(page);
+  const fcp = await firstPaint(page);
+  // Shifts and a larger paint within a second of ready still belong to the load.
+  await page.waitForTimeout(1000);
+  const { lcp, shifts } = await page.evaluate(() => window.__vitals);
+  await context.close();
+  return { fcp, lcp, cls: layoutShift(shifts), ready: at };
+}
+
+/** Lighthouse's mobile preset (simulated throttling), performance only, in a Chromium of its own. */
+async function measureLighthouse(target) {
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromiumPath(),
+    chromeFlags: [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  try {
+    const { lhr } = await lighthouse(`${target.origin}/`, {
+      port: chrome.port,
+      onlyCategories: ['performance'],
+      logLevel: 'error',
+      output: 'json',
+    });
+    const value = (id) => lhr.audits[id]?.numericValue ?? null;
+    return {
+      score: lhr.categories.performance.score === null ? null : Math.round(lhr.categories.performance.score * 100),
+      fcp: value('first-contentful-paint'),
+      lcp: value('largest-contentful-paint'),
+      tbt: value('total-blocking-time'),
+      cls: value('cumulative-layout-shift'),
+    };
+  } finally {
+    await chrome.kill();
+  }
 }
 
 async function measureHeap(browser, target) {
@@ -412,12 +528,20 @@ const median = (xs) => {
   const mid = Math.floor(v.length / 2);
   return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
 };
-const fmt = (x, unit) => (x === null || x === undefined ? '-' : unit === 's' ? `${(x / 1000).toFixed(2)} s` : `${x.toFixed(1)} ${unit}`);
+const fmt = (x, unit) =>
+  x === null || x === undefined
+    ? '-'
+    : unit === 's'
+      ? `${(x / 1000).toFixed(2)} s`
+      : unit === ''
+        ? String(Number(x.toFixed(3)))
+        : `${x.toFixed(1)} ${unit}`;
 const ratio = (a, b) => (a === null || b === null || a === undefined || b === undefined || b === 0 ? '-' : (a / b).toFixed(2));
 
 async function main() {
   const targets = [];
-  if (!opts['no-blank']) targets.push({ label: 'blank', build: buildBlank, ready: 'ion-content p.blank-text', product: false });
+  if (!opts['no-starter'])
+    targets.push({ label: 'starter', build: buildStarter, ready: 'ion-content ion-button.starter-button', product: false });
   if (opts.against) {
     const sha = sh(`git rev-parse --short ${opts.against}`).trim();
     targets.push({ label: sha, build: () => buildApp(sha, sha), ready: 'app-menu-category img', product: true });
@@ -442,13 +566,31 @@ async function main() {
       for (const t of targets) {
         const r = await measureRun(browser, t);
         say(
-          `${run === 0 ? 'warm-up' : `run ${run}`} ${t.label}: fcp ${fmt(r.fcp, 's')}, ready ${fmt(r.ready, 's')}, busy ${fmt(r.busy, 's')}, tap ${fmt(r.tap, 's')}`,
+          `${run === 0 ? 'warm-up' : `run ${run}`} ${t.label}: fcp ${fmt(r.fcp, 's')}, ready ${fmt(r.ready, 's')}, busy ${fmt(r.busy, 's')}, tap ${fmt(r.tap, 's')}, cart ${fmt(r.popover, 's')}`,
         );
         if (run > 0) t.runs.push(r);
       }
     }
+    for (const t of targets) t.slow = [];
+    for (let run = 0; run <= RUNS; run++) {
+      for (const t of targets) {
+        const r = await measureSlowLine(browser, t);
+        say(
+          `${run === 0 ? 'warm-up' : `slow line ${run}`} ${t.label}: fcp ${fmt(r.fcp, 's')}, lcp ${fmt(r.lcp, 's')}, cls ${r.cls.toFixed(3)}, ready ${fmt(r.ready, 's')}`,
+        );
+        if (run > 0) t.slow.push(r);
+      }
+    }
     for (const t of targets) if (t.product && HEAP_PAGES > 0) t.heap = await measureHeap(browser, t);
     await browser.close();
+    for (const t of targets) t.lighthouse = [];
+    for (let run = 1; run <= LIGHTHOUSE_RUNS; run++) {
+      for (const t of targets) {
+        const r = await measureLighthouse(t);
+        say(`lighthouse ${run} ${t.label}: ${r.score}, fcp ${fmt(r.fcp, 's')}, lcp ${fmt(r.lcp, 's')}, tbt ${fmt(r.tbt, 'ms')}`);
+        t.lighthouse.push(r);
+      }
+    }
   } finally {
     for (const s of servers) s.kill();
   }
@@ -460,6 +602,15 @@ async function main() {
     ['home content ready', (t) => median(t.runs.map((r) => r.ready)), 's'],
     ['main-thread busy until ready', (t) => median(t.runs.map((r) => r.busy)), 's'],
     ['product tap to Add to Cart', (t) => (t.product ? median(t.runs.map((r) => r.tap)) : null), 's'],
+    ['first cart popover, tap to shown', (t) => (t.product ? median(t.runs.map((r) => r.popover)) : null), 's'],
+    ['slow line: first contentful paint', (t) => median(t.slow.map((r) => r.fcp)), 's'],
+    ['slow line: largest contentful paint', (t) => median(t.slow.map((r) => r.lcp)), 's'],
+    ['slow line: layout shift', (t) => median(t.slow.map((r) => r.cls)), ''],
+    ['slow line: home content ready', (t) => median(t.slow.map((r) => r.ready)), 's'],
+    ['Lighthouse mobile score', (t) => median(t.lighthouse.map((r) => r.score)), ''],
+    ['Lighthouse FCP', (t) => median(t.lighthouse.map((r) => r.fcp)), 's'],
+    ['Lighthouse LCP', (t) => median(t.lighthouse.map((r) => r.lcp)), 's'],
+    ['Lighthouse total blocking time', (t) => median(t.lighthouse.map((r) => r.tbt)), 'ms'],
     [`heap growth over ${HEAP_PAGES} product pages`, (t) => (t.heap ? t.heap.after - t.heap.before : null), 'MB'],
   ];
   const current = targets.at(-1);
@@ -469,7 +620,10 @@ async function main() {
   for (const [name, get, unit] of rows) {
     lines.push([name, ...targets.map((t) => fmt(get(t), unit)), ...bases.map((b) => ratio(get(current), get(b)))]);
   }
-  console.log(`\nMedians of ${RUNS} runs after a warm-up; CPU throttled ${THROTTLE}x, 412x915 phone viewport.\n`);
+  console.log(
+    `\nMedians of ${RUNS} runs after a warm-up; CPU throttled ${THROTTLE}x, 412x915 phone viewport; slow line: 4x CPU, ` +
+      `150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up; Lighthouse: mobile preset, ${LIGHTHOUSE_RUNS} runs.\n`,
+  );
   for (const line of lines) console.log(`| ${line.join(' | ')} |`);
 }
 

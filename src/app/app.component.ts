@@ -18,6 +18,7 @@ import { wrapFocus } from './util/focus-wrap';
 import { logger } from './services/logger';
 import { LocalState, customerChangedElsewhere } from './services/local-state';
 import { WishlistService } from './services/wishlist.service';
+import { FIRST_VIEW_AT_MOST_MS, endFirstView, placeFirstView } from './services/first-view';
 
 /** What Tab reaches in the side menu. */
 const MENU_CONTROLS = 'ion-item[button], button:not([disabled]), [tabindex="0"]';
@@ -62,6 +63,7 @@ export class AppComponent {
   }
 
   initApp(): void {
+    setTimeout(endFirstView, FIRST_VIEW_AT_MOST_MS);
     void this.platform.ready().then(() => {
       void this.splash.hide();
       void this.orientation.lockPortrait().catch(() => undefined);
@@ -89,6 +91,7 @@ export class AppComponent {
         if (accepted === false) {
           this.state.eraseAll();
           this.checkComparison();
+          placeFirstView(false);
         }
       }
       await this.nav.navigateRoot('/main');

@@ -5,7 +5,6 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -14,12 +13,10 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { addIcons } from 'ionicons';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideKit } from './kit';
 import { ShellModule } from './shared/shell.module';
-import { ROOT_ICONS } from './root-icons';
 
 @NgModule({
   declarations: [AppComponent],
@@ -29,7 +26,6 @@ import { ROOT_ICONS } from './root-icons';
     IonApp,
     IonContent,
     IonHeader,
-    IonIcon,
     IonItem,
     IonLabel,
     IonList,
@@ -49,8 +45,4 @@ import { ROOT_ICONS } from './root-icons';
   ],
   bootstrap: [AppComponent],
 })
-export class AppModule {
-  constructor() {
-    addIcons(ROOT_ICONS);
-  }
-}
+export class AppModule {}

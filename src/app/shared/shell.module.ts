@@ -1,27 +1,21 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { addIcons } from 'ionicons';
 import { CategoryListComponent } from './category/category-list/category-list.component';
 import { LoaderComponent } from './loader/loader.component';
 import { LoadFailedComponent } from './loader/load-failed.component';
-import { MENU_ICONS } from '../root-icons';
+import { GlyphComponent } from './glyph/glyph.component';
 
 /**
- * The shared components the root screen shows (side-menu tree, loader, failed read). SharedModule passes
+ * The shared components the root screen shows (side-menu tree, loader, failed read, its icons). SharedModule passes
  * them on; the root module imports only this, so the other shared components load with the screens.
  */
 @NgModule({
-  imports: [CommonModule, IonButton, IonIcon, IonItem, IonLabel, IonList],
-  declarations: [CategoryListComponent, LoaderComponent, LoadFailedComponent],
-  exports: [CategoryListComponent, LoaderComponent, LoadFailedComponent],
+  imports: [CommonModule, IonButton, IonItem, IonLabel, IonList],
+  declarations: [CategoryListComponent, LoaderComponent, LoadFailedComponent, GlyphComponent],
+  exports: [CategoryListComponent, LoaderComponent, LoadFailedComponent, GlyphComponent],
 })
-export class ShellModule {
-  constructor() {
-    addIcons(MENU_ICONS);
-  }
-}
+export class ShellModule {}

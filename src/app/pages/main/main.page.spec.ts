@@ -110,13 +110,15 @@ describe('MainPage', () => {
   });
 
   it('the back button asks to exit only while the home screen is in view', async () => {
+    // The alert's code is fetched on the first press.
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 10));
     const { page } = await mainPage();
     presses.next();
     expect(alerts).toHaveLength(0);
 
     page.ionViewDidEnter();
     presses.next();
-    await Promise.resolve();
+    await settled();
     expect(alerts).toHaveLength(1);
     expect(alerts[0]).toMatchObject({ header: 'Exit', message: 'Are you confirm want to leave this app?' });
     const [no, yes] = alerts[0].buttons as AlertButton[];
@@ -127,12 +129,12 @@ describe('MainPage', () => {
 
     page.ionViewWillLeave();
     presses.next();
-    await Promise.resolve();
+    await settled();
     expect(alerts).toHaveLength(1);
 
     page.ionViewDidEnter();
     presses.next();
-    await Promise.resolve();
+    await settled();
     expect(alerts).toHaveLength(2);
   });
 });

@@ -1,10 +1,10 @@
-import { Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, EnvironmentInjector, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Subscription } from 'rxjs';
 import { BackButtonAdapter } from '../../services/native/back-button';
 import { StaticListService } from '../../services/static-list.service';
 import { DrawOrder } from '../../services/draw-turns';
+import { controllerOnUse } from '../../overlay-on-use';
 
 const TOP_MS = 800;
 /** Above the router's own back handling, below menus and overlays, which close first. */
@@ -21,7 +21,7 @@ const EXIT_PRIORITY = 10;
 })
 export class MainPage {
   private readonly staticList = inject(StaticListService);
-  private readonly alerts = inject(AlertController);
+  private readonly environment = inject(EnvironmentInjector);
   private readonly backButton = inject(BackButtonAdapter);
   private readonly content = viewChild<unknown, ElementRef<HTMLIonContentElement>>('content', { read: ElementRef });
   private exitSubscription?: Subscription;
@@ -67,7 +67,9 @@ export class MainPage {
   }
 
   async showAlert(): Promise<void> {
-    const alert = await this.alerts.create({
+    // The alert's code comes with the first press, not with the home.
+    const alerts = await controllerOnUse(this.environment, () => import('@ionic/angular/alert-controller').then((m) => m.AlertController));
+    const alert = await alerts.create({
       header: 'Exit',
       message: 'Are you confirm want to leave this app?',
       buttons: [

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import type { SwiperContainer } from 'swiper/element';
 import { describe, expect, it } from 'vitest';
 import { CarouselOptions, STARTED_CLASS, carouselSetup, switchOnCarousels } from './carousels';
+import { HomeShown } from '../../services/home-shown';
 
 /** A defined but idle element that records its drawing and its start, in their order. */
 function fakeCarousel(withRender = true) {
@@ -29,6 +30,21 @@ async function setUp(el: SwiperContainer, options?: CarouselOptions) {
 }
 
 describe('carouselSetup', () => {
+  it('fetches the code of a home carousel once the home is shown, and starts it then', async () => {
+    TestBed.configureTestingModule({ providers: [{ provide: HomeShown, useValue: { shownOrLate: () => shown } }] });
+    let show!: () => void;
+    const shown = new Promise<void>((resolve) => (show = resolve));
+    const { el, steps } = fakeCarousel();
+    const ready = TestBed.runInInjectionContext(() => carouselSetup(signal(new ElementRef(el)), { afterHome: true }));
+    await switchOnCarousels();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(ready()).toBe(false);
+    expect(steps).toEqual([]);
+    show();
+    await expect.poll(() => ready()).toBe(true);
+    expect(steps).toEqual(['start']);
+  });
+
   it.each([
     // options, element with its own drawing step, steps in the first task, steps once stable
     { options: undefined, withRender: true, first: ['start'], all: ['start'] },

@@ -1,6 +1,7 @@
 import { ElementRef, PendingTasks, Signal, afterRenderEffect, inject, signal, untracked } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { logger } from '../../services/logger';
+import { HomeShown } from '../../services/home-shown';
 
 let switchedOn: Promise<void> | undefined;
 
@@ -28,6 +29,12 @@ export interface CarouselOptions {
    * which a tap waits. The element draws its slides in the same task, so nothing blinks.
    */
   later?: boolean;
+  /**
+   * A carousel of the home: its code is fetched once the home's pictures are in (see `HomeShown`),
+   * so that it doesn't share the line with them. Carousels elsewhere (a screen opened by a link)
+   * fetch it at once.
+   */
+  afterHome?: boolean;
 }
 
 /**
@@ -42,6 +49,7 @@ export interface CarouselOptions {
 export function carouselSetup(carousel: Signal<ElementRef<SwiperContainer> | undefined>, options: CarouselOptions = {}): Signal<boolean> {
   const ready = signal(false);
   const pendingTasks = inject(PendingTasks);
+  const homeShown = options.afterHome ? inject(HomeShown) : null;
   let waiting: SwiperContainer | undefined;
   const initialize = (el: SwiperContainer) => {
     el.initialize();
@@ -64,7 +72,7 @@ export function carouselSetup(carousel: Signal<ElementRef<SwiperContainer> | und
       done();
     });
   };
-  switchOnCarousels().then(
+  (homeShown ? homeShown.shownOrLate().then(switchOnCarousels) : switchOnCarousels()).then(
     () => {
       ready.set(true);
       // Same task as the upgrade: no frame in which the defined but idle element lays the slides out.

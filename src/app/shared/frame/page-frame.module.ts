@@ -33,13 +33,14 @@ import { BannerFooterComponent } from './banner-footer/banner-footer.component';
 import { WishlistComponent } from './wishlist/wishlist.component';
 import { BackToTopComponent } from './back-to-top/back-to-top.component';
 import { PopUpTextComponent } from './pop-up-text/pop-up-text.component';
-import { OVERLAY_CONTROLLERS } from '../../overlay-controllers';
 
 const COMPONENTS = [HeaderComponent, FooterComponent, BannerFooterComponent, WishlistComponent, BackToTopComponent, PopUpTextComponent];
 
-/** What frames most screens: header, footer, banner footer, toolbar wishlist button, back-to-top; passes ShellModule on. */
+/**
+ * What frames most screens: header, footer, banner footer, toolbar wishlist button, back-to-top; passes ShellModule on.
+ * No overlay controllers: the header fetches the popover's on the first tap on the cart.
+ */
 @NgModule({
-  providers: [...OVERLAY_CONTROLLERS],
   imports: [
     CommonModule,
     RouterModule,

@@ -1,8 +1,7 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, EnvironmentInjector, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { Observable, Subject, catchError, map, of, switchMap } from 'rxjs';
 import { CartService } from '../../../services/cart.service';
 import type { CartContents } from '../../../services/cart.models';
@@ -16,6 +15,8 @@ import { searchText } from '../../../util/text';
 import { logger } from '../../../services/logger';
 import { LocalState } from '../../../services/local-state';
 import { HIDDEN_UNTIL_SHOWN, drawPart } from '../../../services/draw-turns';
+import { endFirstViewAfter } from '../../../services/first-view';
+import { controllerOnUse } from '../../../overlay-on-use';
 
 /** What one quick search gave: the hits, or null after a failure or for an empty text. */
 type SearchOutcome = QuickSearchHit[] | null;
@@ -34,7 +35,7 @@ export class HeaderComponent implements OnInit {
   private readonly cartService = inject(CartService);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
-  private readonly popovers = inject(PopoverController);
+  private readonly environment = inject(EnvironmentInjector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly searchTexts = new Subject<string>();
 
@@ -75,6 +76,11 @@ export class HeaderComponent implements OnInit {
     this.getData();
   }
 
+  /** The page's own logo is there: the first view under it can go. */
+  logoShown(logo: HTMLImageElement): void {
+    endFirstViewAfter(logo);
+  }
+
   /** Badge refresh: from the stored copy when it can be read, else from the server. */
   getCartItems(): void {
     const customerId = this.state.customerId();
@@ -102,9 +108,12 @@ export class HeaderComponent implements OnInit {
   }
 
   async popovertime(tap: Event): Promise<void> {
-    // Fetched on the tap: the cart's lines and figures stay out of every screen's start.
-    const { CartPopoverComponent } = await import('../../cart-parts/cart-popover/cart-popover.component');
-    const popover = await this.popovers.create({
+    // Fetched on the tap: the cart's lines and figures, and the popover's code, stay out of every screen's start.
+    const [{ CartPopoverComponent }, popovers] = await Promise.all([
+      import('../../cart-parts/cart-popover/cart-popover.component'),
+      controllerOnUse(this.environment, () => import('@ionic/angular/popover-controller').then((m) => m.PopoverController)),
+    ]);
+    const popover = await popovers.create({
       component: CartPopoverComponent,
       event: tap,
       side: 'bottom',

@@ -1,5 +1,4 @@
-import { Component, Input, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 
 /** A modal with one server HTML text and a close button. */
 @Component({
@@ -9,7 +8,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
   standalone: false,
 })
 export class PopUpTextComponent implements OnInit {
-  private readonly modals = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() pageText?: string;
   /** Taken once at opening: a later change of `pageText` is not shown. */
@@ -19,7 +18,8 @@ export class PopUpTextComponent implements OnInit {
     this.insertText.set(typeof this.pageText === 'string' ? this.pageText : '');
   }
 
+  /** Closes the modal it is shown in (its code stays out of the frame that declares this component). */
   dismiss(): void {
-    void this.modals.dismiss({ dimissed: true });
+    void this.host.nativeElement.closest('ion-modal')?.dismiss({ dimissed: true });
   }
 }

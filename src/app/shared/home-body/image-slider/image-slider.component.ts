@@ -35,7 +35,7 @@ export class ImageSliderComponent implements OnInit {
 
   private readonly carousel = viewChild<ElementRef<SwiperContainer>>('carousel');
   // Initialised once its slides are in place, so that the loop clones them.
-  readonly carouselReady = carouselSetup(this.carousel, { later: true });
+  readonly carouselReady = carouselSetup(this.carousel, { later: true, afterHome: true });
 
   ngOnInit(): void {
     void this.getData().finally(this.drawPart.done);

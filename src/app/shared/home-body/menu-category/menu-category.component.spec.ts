@@ -8,6 +8,7 @@ import { SharedModule } from '../../shared.module';
 import { switchOnCarousels } from '../../carousel/carousels';
 import { MenuCategoryComponent } from './menu-category.component';
 import { logger } from '../../../services/logger';
+import { HomeShown } from '../../../services/home-shown';
 
 // jsdom has no Element.part, which the carousel element uses to name its shadow parts.
 if (!('part' in Element.prototype)) {
@@ -42,7 +43,7 @@ const answer: ShowcaseList = {
   ],
 };
 
-async function strip(listData: string, read: () => Promise<ShowcaseList>) {
+async function strip(listData: string, read: () => Promise<ShowcaseList>, homeShown?: Partial<HomeShown>) {
   const pushed: string[] = [];
   TestBed.configureTestingModule({
     imports: [SharedModule],
@@ -51,6 +52,7 @@ async function strip(listData: string, read: () => Promise<ShowcaseList>) {
       provideZonelessChangeDetection(),
       { provide: ProductsService, useValue: { getHomeProducts: read } },
       { provide: NavController, useValue: { navigateForward: async (url: string) => pushed.push(url) } },
+      ...(homeShown ? [{ provide: HomeShown, useValue: homeShown }] : []),
     ],
   });
   const fixture = TestBed.createComponent(MenuCategoryComponent);
@@ -119,5 +121,20 @@ describe('MenuCategoryComponent', () => {
     expect(pushed).toEqual(['/best-seller']);
     expect(localStorage.getItem('categoryName')).toBe('Clearance');
     expect(fixture.nativeElement.textContent).toContain('Unable to Load Data');
+  });
+
+  it("counts itself out of the home's start-up once the pictures of its first view are in", async () => {
+    const out = vi.fn();
+    const { fixture } = await strip('/best-seller', async () => answer, {
+      begin: () => out,
+      shownOrLate: () => new Promise(() => undefined),
+    });
+    await fixture.whenStable();
+    const first = [...fixture.nativeElement.querySelectorAll('swiper-slide:nth-of-type(-n+2) img')] as HTMLImageElement[];
+    expect(first).toHaveLength(4);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(out).not.toHaveBeenCalled();
+    first.forEach((img, i) => img.dispatchEvent(new Event(i % 2 ? 'load' : 'error')));
+    await expect.poll(() => out.mock.calls.length).toBe(1);
   });
 });

@@ -8,10 +8,13 @@ import { carouselSetup, turnCarousel } from '../../carousel/carousels';
 import { FIRST_ARROWS, STRIPS, arrowsAfterMove, buildStrip } from './strip';
 import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../../listing/product-card/product-card';
 import { logger } from '../../../services/logger';
-import { HomeShown } from '../../../services/home-shown';
+import { HomeShown, picturesIn } from '../../../services/home-shown';
 import { HomeFeaturedRead } from '../../../services/featured-lists';
 import { LocalState } from '../../../services/local-state';
 import { DrawTurns, HIDDEN_UNTIL_SHOWN, drawPart } from '../../../services/draw-turns';
+
+/** Longest a strip counts as still showing once its cards are drawn, while their pictures arrive. */
+export const STRIP_PICTURES_AT_MOST_MS = 4000;
 
 /** A home product strip: coloured heading with "Show More", then a carousel of product cards. */
 @Component({
@@ -28,6 +31,7 @@ export class MenuCategoryComponent implements OnInit {
   private readonly homeRead = inject(HomeFeaturedRead, { optional: true });
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly turns = inject(DrawTurns);
   /** On the home, under the brand grid, the strips in their order. */
@@ -56,7 +60,7 @@ export class MenuCategoryComponent implements OnInit {
   readonly drawn = signal(false);
 
   private readonly carousel = viewChild<ElementRef<SwiperContainer>>('carousel');
-  readonly carouselReady = carouselSetup(this.carousel, { later: true });
+  readonly carouselReady = carouselSetup(this.carousel, { later: true, afterHome: true });
 
   constructor() {
     this.destroyRef.onDestroy(this.shown);
@@ -65,7 +69,10 @@ export class MenuCategoryComponent implements OnInit {
   ngOnInit(): void {
     void this.getData().finally(() => {
       this.drawPart.done();
-      if (!this.destroyRef.destroyed) afterNextRender(this.shown, { injector: this.injector });
+      if (!this.destroyRef.destroyed)
+        afterNextRender(() => void picturesIn(this.firstPictures(), STRIP_PICTURES_AT_MOST_MS).then(this.shown), {
+          injector: this.injector,
+        });
     });
   }
 
@@ -141,6 +148,11 @@ export class MenuCategoryComponent implements OnInit {
   /** A picture that fails to load gives way to the placeholder, once. */
   usePlaceholder(event: Event): void {
     showPlaceholderOnce(event);
+  }
+
+  /** The pictures the strip shows before anyone swipes: its first two slides'. */
+  private firstPictures(): HTMLImageElement[] {
+    return [...this.host.nativeElement.querySelectorAll<HTMLImageElement>('swiper-slide:nth-of-type(-n+2) img')];
   }
 
   private fail(): void {

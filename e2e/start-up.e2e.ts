@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { openApp, openSignedIn } from './support/app';
+
+// A page opened signed out reads the customer "null", which the shop answers with 404.
+test.use({ ignoreHTTPSErrors: true });
+
+type Box = { x: number; y: number; width: number; height: number };
+const box = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  });
+const near = (a: Box, b: Box) =>
+  Math.max(Math.abs(a.x - b.x), Math.abs(a.y - b.y), Math.abs(a.width - b.width), Math.abs(a.height - b.height));
+
+test.describe('the first view', () => {
+  for (const [who, open] of [
+    ['signed out', (page: Page) => openApp(page)],
+    ['signed in', (page: Page) => openSignedIn(page)],
+  ] as const) {
+    test(`shows the logo before any script runs, where the home draws it: ${who}`, { tag: '@looks' }, async ({ page }) => {
+      // The app's code held back until the first view has been looked at.
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      const opened = open(page);
+      const firstLogo = page.locator('.first-view img');
+      await expect(firstLogo).toBeVisible();
+      await expect.poll(() => firstLogo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      const before = await box(page, '.first-view img');
+      release();
+      await opened;
+
+      const logo = page.locator('app-main app-header .logo img');
+      await expect(logo).toBeVisible();
+      await expect(page.locator('.first-view')).toHaveCount(0);
+      // The home's toolbar (the wishlist button, signed in) lies above the logo in both.
+      expect(near(await box(page, 'app-main app-header .logo img'), before)).toBeLessThan(1);
+    });
+  }
+});
+
+test('nothing moves from the first paint to the home on a slow line', { tag: '@looks' }, async ({ page, context }) => {
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as unknown as { __shifts: number[] }).__shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) shifts.push(entry.value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 4e6, uploadThroughput: 1e6 });
+  test.setTimeout(60_000);
+  await openApp(page);
+  await expect(page.locator('app-main app-menu-category .card img').first()).toBeVisible({ timeout: 40_000 });
+  await page.waitForTimeout(500);
+  const shifts = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts);
+  expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
+});
