@@ -37,7 +37,7 @@ export class CategoryPage implements OnInit {
   readonly sorts = sortOptions(true);
   readonly money = formatMoney;
 
-  categoryID: number | null = null;
+  categoryID: string | null = null;
   category_order = 'position.asc';
   category_filter: FacetQuery = '';
 

@@ -1,7 +1,7 @@
 import { formatDate } from '@angular/common';
 import { ProductDetail, ProductInfo, VariantAttribute } from '../../services/products.models';
 import { byNumericId } from '../../util/id-order';
-import { isZero, num } from '../../util/loose';
+import { idKey, isZero, num } from '../../util/loose';
 import { CombinationEntry, VariantOptions } from './variant-lookup';
 
 /** The open information section. */
@@ -52,13 +52,12 @@ function isObject(value: unknown): value is Record<string, never> {
 }
 
 /**
- * The route's product id read by its leading digits ("42-red-bra" is 42); null without digits, and
- * null past the exact integers (it would travel as "Infinity" or as another number).
+ * The route's product id read by its leading digits ("42-red-bra" is "42"); null without digits.
+ * It stays a text: ids past 2^53 would round as numbers.
  */
-export function routeProductId(text: string | null | undefined): number | null {
-  const digits = /^\d+/.exec(text ?? '');
-  const id = digits ? parseInt(digits[0], 10) : NaN;
-  return Number.isSafeInteger(id) ? id : null;
+export function routeProductId(text: string | null | undefined): string | null {
+  const digits = /^\d+/.exec(text ?? '')?.[0];
+  return digits ? idKey(digits) : null;
 }
 
 /** Five star places: the k-th (k = 1..5) is filled when the rating is at least k; no half stars. */

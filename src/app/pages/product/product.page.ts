@@ -12,7 +12,7 @@ import { StaticListService } from '../../services/static-list.service';
 import { WishlistService } from '../../services/wishlist.service';
 import { ImageZoomComponent } from '../../shared/product-parts/image-zoom/image-zoom.component';
 import { ReviewData, WriteReviewComponent } from '../../shared/product-parts/write-review/write-review.component';
-import { LooseId, isOne, sameId } from '../../util/loose';
+import { LooseId, flag, sameId, wholeId } from '../../util/loose';
 import { Segment, readProductView, routeProductId } from './product-view';
 import { VariantChoice, VariantOptions, lookupVariant } from './variant-lookup';
 import { zoomEnter } from './zoom-enter';
@@ -44,7 +44,7 @@ export class ProductPage implements OnInit {
   private readonly signIn = inject(SignInAlert);
   private readonly destroyRef = inject(DestroyRef);
 
-  productID: number | null = null;
+  productID: string | null = null;
   getCustid: string | null = null;
   readonly cust_info = signal<CustomerInfo | null>(null);
   readonly productData = signal<ProductDetail | null>(null);
@@ -69,7 +69,7 @@ export class ProductPage implements OnInit {
     return Array.isArray(tags) ? tags : [];
   });
   readonly price = computed(() => this.info()?.price as ProductPrice | undefined);
-  readonly discounted = computed(() => isOne(this.price()?.has_discount));
+  readonly discounted = computed(() => flag(this.price()?.has_discount));
   readonly accessories = computed(() => this.productData()?.data.accessories);
 
   ngOnInit(): void {
@@ -222,8 +222,8 @@ export class ProductPage implements OnInit {
     const customer = this.cust_info();
     if (!customer || this.productID === null) return;
     const data: ReviewData = {
-      product_id: this.productID,
-      cust_id: parseInt(this.state.customerId() ?? '', 10),
+      product_id: this.productData()?.data.id_product ?? this.productID,
+      cust_id: wholeId(this.state.customerId()),
       cust_name: customer.firstname,
     };
     const modal = await this.modals.create({ component: WriteReviewComponent, componentProps: { data } });

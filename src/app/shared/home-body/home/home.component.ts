@@ -2,7 +2,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BrandSummary } from '../../../services/products.models';
 import { StaticListService } from '../../../services/static-list.service';
-import { LooseId, isOne } from '../../../util/loose';
+import { LooseId, flag } from '../../../util/loose';
 import { logger } from '../../../services/logger';
 import { HomeFeaturedRead } from '../../../services/featured-lists';
 import { LocalState } from '../../../services/local-state';
@@ -38,7 +38,7 @@ export class HomeComponent implements OnInit {
       const answer = await this.staticList.getBrand();
       const brands = answer?.data?.brands;
       await this.turns.next();
-      this.brandImg.set(Array.isArray(brands) ? brands.filter((brand) => isOne(brand?.active)) : []);
+      this.brandImg.set(Array.isArray(brands) ? brands.filter((brand) => flag(brand?.active)) : []);
       this.loadBoo.set(false);
     } catch (failure) {
       logger.debug('brands could not be read', failure);

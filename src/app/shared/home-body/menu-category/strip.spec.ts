@@ -62,7 +62,9 @@ describe('buildStrip', () => {
     [0, false],
     [undefined, false],
     ['', false],
-    ['yes', false],
+    ['true', true],
+    ['false', false],
+    [false, false],
   ])('active %j is shown: %s', (active, shown) => {
     expect(buildStrip([product(7, active)])!.products.length).toBe(shown ? 1 : 0);
   });

@@ -1,5 +1,5 @@
 import { ListViewProduct } from '../../../services/products.models';
-import { isOne } from '../../../util/loose';
+import { flag } from '../../../util/loose';
 
 /** Which featured list a strip shows, by the listing its "Show More" opens, and its subtitle. */
 export const STRIPS: Readonly<Record<string, { position: number; subtitle: string }>> = {
@@ -23,7 +23,7 @@ export interface StripView {
 export function buildStrip(list: unknown): StripView | null {
   if (!Array.isArray(list)) return null;
   // An entry without its product record can't be shown, so it is left out like an inactive one.
-  const products = list.filter((entry): entry is ListViewProduct => isOne(entry?.product_info?.active));
+  const products = list.filter((entry): entry is ListViewProduct => flag(entry?.product_info?.active));
   const pairs: ListViewProduct[][] = [];
   for (let i = 0; i < products.length; i += 2) pairs.push(products.slice(i, i + 2));
   return { arrows: list.length > 4, products, pairs, layout: pairs.length > 1 ? 'paired' : 'single' };

@@ -30,8 +30,10 @@ describe('listingCard', () => {
     [true, 2],
     ['1', 2],
     [1, 2],
+    ['true', 2],
     [false, 0],
     [0, 0],
+    ['false', 0],
     [undefined, 0],
   ])('show_color %j gives %d swatches', (showColor, count) => {
     expect(listingCard(listed(), showColor, false).swatches.length).toBe(count);
@@ -43,6 +45,16 @@ describe('listingCard', () => {
     ['a picture', listed(), 'https://pics.example/7.png'],
   ])('%s', (_case, product, picture) => {
     expect(listingCard(product, false, false).picture).toBe(picture);
+  });
+
+  it.each([
+    ['true', 'RM119.00'],
+    ['1', 'RM119.00'],
+    ['false', null],
+    ['0', null],
+  ])('has_discount %j strikes %j', (hasDiscount, regular) => {
+    const card = listingCard(listed({ price: { price: 'RM89.00', regular_price: 'RM119.00', has_discount: hasDiscount } }), false, false);
+    expect(card.regularPrice).toBe(regular);
   });
 
   it('keeps the out-of-stock label over the placeholder and strikes the old price only with a discount', () => {

@@ -1,5 +1,5 @@
 import { ListViewProduct, ListingProduct, ProductFlags, ProductPrice } from '../../../services/products.models';
-import { LooseId, isOne } from '../../../util/loose';
+import { LooseId, flag } from '../../../util/loose';
 
 export const PLACEHOLDER_PICTURE = 'assets/image/placeholder3.png';
 
@@ -38,7 +38,7 @@ function labels(flags: ProductFlags | undefined, withNew: boolean): string[] {
 function price(p: ProductPrice | undefined): Pick<CardView, 'price' | 'regularPrice'> {
   return {
     price: p?.price ?? '',
-    regularPrice: p && isOne(p.has_discount) ? (p.regular_price ?? '') : null,
+    regularPrice: p && flag(p.has_discount) ? (p.regular_price ?? '') : null,
   };
 }
 
@@ -55,7 +55,7 @@ export function listingCard(product: ListingProduct, showColor: unknown, withNew
     picture: picture(product.images?.[0]),
     labels: labels(product.flags, withNew),
     outOfStock: product.flags?.out_of_stock ? (product.flags.out_of_stock.label ?? '') : null,
-    swatches: isOne(showColor) ? variants.map((v) => v.html_color_code ?? '') : [],
+    swatches: flag(showColor) ? variants.map((v) => v.html_color_code ?? '') : [],
     ...price(product.price),
   };
 }

@@ -46,8 +46,14 @@ describe('WriteReviewComponent', () => {
     expect(closed).toEqual(['yes']);
   });
 
+  it('sends ids in the type they came in', async () => {
+    const { form } = await open({ product_id: '9007199254741000016', cust_id: '9007199254741000015', cust_name: 'Aisha' });
+    await form.submitReview();
+    expect(sent[0]).toMatchObject({ id_customer: '9007199254741000015', id_product: '9007199254741000016' });
+  });
+
   it('sends a null customer when nobody is signed in', async () => {
-    const { form } = await open({ product_id: 15, cust_id: NaN, cust_name: 'Guest' });
+    const { form } = await open({ product_id: 15, cust_id: null, cust_name: 'Guest' });
     await form.submitReview();
     expect(sent[0].id_customer).toBeNull();
   });

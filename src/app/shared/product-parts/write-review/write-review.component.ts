@@ -4,13 +4,15 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ReviewRequest } from '../../../services/products.models';
 import { ProductsService } from '../../../services/products.service';
 import { logger } from '../../../services/logger';
+import { LooseId } from '../../../util/loose';
 import { WriteGuard } from '../../../util/write-guard';
 
 /** What the product page hands to the review form. */
 export interface ReviewData {
-  product_id: number;
-  /** Not a number when nobody is signed in. */
-  cust_id: number;
+  /** As the product answer sent it. */
+  product_id: LooseId;
+  /** null when nobody is signed in. */
+  cust_id: LooseId | null;
   cust_name: string;
 }
 
@@ -58,7 +60,7 @@ export class WriteReviewComponent implements OnInit {
     this.isSubmitted.set(true);
     const { title, comment } = this.reviewForm.getRawValue();
     const body: ReviewRequest = {
-      id_customer: Number.isNaN(this.review.cust_id) ? null : this.review.cust_id,
+      id_customer: this.review.cust_id,
       cust_name: this.review.cust_name,
       id_product: this.review.product_id,
       title,
