@@ -45,7 +45,7 @@ export interface ListingProduct {
 export interface ListingFacet {
   label: string;
   /** For "Price": the listing's lowest and highest price. */
-  properties?: { min?: number; max?: number };
+  properties?: { min?: LooseNumber; max?: LooseNumber };
   filters?: FacetValue[];
 }
 

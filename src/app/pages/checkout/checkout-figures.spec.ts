@@ -63,7 +63,10 @@ describe('checkoutFigures', () => {
 
   it.each([
     [1870, 1870],
-    ['1870', 0],
+    ['1870', 1870],
+    [' 40 ', 40],
+    ['', 0],
+    ['none', 0],
     [null, 0],
   ])('a point balance of %j counts as %s', (point_balance, balance) => {
     const f = checkoutFigures(info({ redemption_points: { max_point_redeemable: 0, point_balance } }));

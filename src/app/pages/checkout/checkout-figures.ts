@@ -1,7 +1,7 @@
 import type { CartLine } from '../../services/cart.models';
 import type { CheckoutInfo } from '../../services/checkout.models';
 import { cartFigures } from '../../util/cart-figures';
-import { LooseId, LooseNumber, saysFalse } from '../../util/loose';
+import { LooseId, LooseNumber, num, saysFalse } from '../../util/loose';
 import { formatMoney, priceNumber } from '../../util/money';
 
 export type CheckoutLine = NonNullable<CheckoutInfo['products']>[number];
@@ -21,7 +21,7 @@ export interface CheckoutFigures {
   /** The carrier chosen in advance: the first one offered. */
   firstCarrier: LooseId | null;
   maxPoints: LooseNumber;
-  /** The balance when it is a number; a text counts as 0. */
+  /** The balance read as a number ("1870" too); 0 when unreadable. */
   balance: number;
 }
 
@@ -50,7 +50,7 @@ export function checkoutFigures(info: CheckoutInfo): CheckoutFigures {
     unavailable: (info.products ?? []).filter((l) => readsZero(l.active) || readsZero(l.quantity)),
     firstCarrier: carrier ? carrier.id_carrier : null,
     maxPoints: info.redemption_points?.max_point_redeemable ?? 0,
-    balance: typeof balance === 'number' ? balance : 0,
+    balance: num(balance) ?? 0,
   };
 }
 

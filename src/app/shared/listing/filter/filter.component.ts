@@ -1,6 +1,7 @@
 import { Component, OnInit, computed, inject, input, output, signal } from '@angular/core';
 import { FacetQuery, FacetValue, ListingFacet } from '../../../services/products.models';
 import { StaticListService } from '../../../services/static-list.service';
+import { num } from '../../../util/loose';
 import { formatMoney } from '../../../util/money';
 import { EMPTY_QUERY, ValueGroup, panelQuery, priceGroup, toggleValue } from './facet-query';
 
@@ -10,7 +11,8 @@ interface RangeValue {
 }
 
 function twoDecimals(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.round((value + Number.EPSILON) * 100) / 100 : null;
+  const n = num(value);
+  return n === null ? null : Math.round((n + Number.EPSILON) * 100) / 100;
 }
 
 /** The category listing's filter panel; made fresh at each opening, it hands one facet query back. */
