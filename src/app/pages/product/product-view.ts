@@ -1,8 +1,9 @@
 import { formatDate } from '@angular/common';
-import { ProductDetail, ProductInfo, VariantAttribute } from '../../services/products.models';
+import { ProductCombination, ProductDetail, ProductImage, VariantAttribute, VariantGroup } from '../../services/products.models';
 import { byNumericId } from '../../util/id-order';
 import { idKey, isZero, num } from '../../util/loose';
-import { CombinationEntry, VariantOptions } from './variant-lookup';
+import { readList, readRecord } from '../../util/shapes';
+import { VariantOptions } from './variant-lookup';
 
 /** The open information section. */
 export type Segment = 'desc' | 'details' | 'review';
@@ -27,28 +28,25 @@ const CUPS = '5';
 export function readProductView(answer: ProductDetail | null | undefined): ProductView | null {
   const data = answer?.data;
   const info = data?.product_info;
-  const groups = info?.product_variants?.groups;
-  if (!data || !info || !Array.isArray(info.images) || !isObject(groups) || !isObject(data.product_tabs)) return null;
-  const description = data.product_tabs.description;
+  const groups = readRecord<VariantGroup | null>(info?.product_variants?.groups);
+  const images = readList<ProductImage | null>(info?.images);
+  const tabs = readRecord(data?.product_tabs);
+  if (!data || !info || !images || !groups || !tabs) return null;
+  const description = tabs['description'];
   return {
-    pics: info.images.map((image) => image?.image_base64 ?? ''),
+    pics: images.map((image) => image?.image_base64 ?? ''),
     options: {
-      sizes: groupValues(info, SIZES),
-      colors: groupValues(info, COLORS),
-      cups: groupValues(info, CUPS),
-      combinations: byNumericId(isObject(info.combinations) ? info.combinations : {}) as CombinationEntry[],
+      sizes: groupValues(groups, SIZES),
+      colors: groupValues(groups, COLORS),
+      cups: groupValues(groups, CUPS),
+      combinations: byNumericId<ProductCombination>(info.combinations),
     },
     segment: typeof description === 'string' && description !== '' ? 'desc' : 'details',
   };
 }
 
-function groupValues(info: ProductInfo, groupId: string): VariantAttribute[] {
-  const group = info.product_variants.groups[groupId];
-  return byNumericId(isObject(group?.attributes) ? group.attributes : {}).map(([, value]) => value);
-}
-
-function isObject(value: unknown): value is Record<string, never> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function groupValues(groups: Record<string, VariantGroup | null>, groupId: string): VariantAttribute[] {
+  return byNumericId<VariantAttribute>(groups[groupId]?.attributes).map(([, value]) => value);
 }
 
 /**

@@ -21,6 +21,7 @@ import { cartOfAnswer } from '../../util/cart-copy';
 import { logger } from '../../services/logger';
 import { LocalState } from '../../services/local-state';
 import { Feedback, FeedbackIcon } from '../../services/feedback';
+import { asList } from '../../util/shapes';
 
 const OUT_OF_STOCK = 'The selected variation is out of stock';
 const NO_OPTIONS: VariantOptions = { sizes: [], colors: [], cups: [], combinations: [] };
@@ -66,7 +67,7 @@ export class ProductPage implements OnInit {
   readonly info = computed(() => this.productData()?.data.product_info);
   readonly tags = computed(() => {
     const tags = this.info()?.tags?.['1'];
-    return Array.isArray(tags) ? tags : [];
+    return asList<string>(tags);
   });
   readonly price = computed(() => this.info()?.price as ProductPrice | undefined);
   readonly discounted = computed(() => flag(this.price()?.has_discount));

@@ -22,6 +22,7 @@ import { logger } from '../../services/logger';
 import { WriteGuard } from '../../util/write-guard';
 import { LocalState } from '../../services/local-state';
 import { Feedback } from '../../services/feedback';
+import { asList } from '../../util/shapes';
 
 @Component({
   selector: 'app-password-recovery',
@@ -99,7 +100,7 @@ export class PasswordRecoveryComponent implements OnInit, OnDestroy {
   async loadCountries(): Promise<void> {
     this.loadFailed.set(false);
     try {
-      const list = (await this.account.getCountryCode())?.data ?? [];
+      const list = asList<CountryCode>((await this.account.getCountryCode())?.data);
       this.countries.set(list);
       this.phoneForm.controls.id_country.setValue(list[0]?.id_country ?? null);
       this.dataBool.set(false);

@@ -21,6 +21,7 @@ import { logger } from '../../../services/logger';
 import { refusedWrite } from '../../../util/answers';
 import { LocalState } from '../../../services/local-state';
 import { Feedback } from '../../../services/feedback';
+import { asList } from '../../../util/shapes';
 
 /** The one form that adds an address or changes one; its host removes it once the save is announced. */
 @Component({
@@ -126,7 +127,7 @@ export class AddressComponent implements OnInit {
   private async prefillAddress(): Promise<void> {
     try {
       const list = await this.staticList.getCustomerAddress(this.customerId);
-      const address = Array.isArray(list) ? list[Number(this.addNum())] : undefined;
+      const address = asList<CustomerAddress>(list)[Number(this.addNum())];
       if (!address) throw new Error(`no address at position ${this.addNum()}`);
       this.editing = address;
       this.form.setValue(valuesOf(address));
@@ -154,7 +155,7 @@ export class AddressComponent implements OnInit {
   private async loadLists(): Promise<void> {
     try {
       const countries = await this.account.getCountries();
-      const list = Array.isArray(countries) ? countries : [];
+      const list = asList<CountryEntry>(countries);
       this.countries.set(list);
       if (!this.isUpdate() && list.length) this.form.controls.country.setValue(String(list[0].id));
     } catch (failure) {
@@ -162,7 +163,7 @@ export class AddressComponent implements OnInit {
     }
     try {
       const states = await this.account.getStates();
-      this.states.set(Array.isArray(states) ? states : []);
+      this.states.set(asList(states));
     } catch (failure) {
       logger.debug('states failed', failure);
     }

@@ -1,4 +1,5 @@
 import type { SponsoredFriend } from '../../../services/referral.models';
+import { asList } from '../../../util/shapes';
 
 export type ReferralTab = 'dashboard' | 'affiliate' | 'sponsored';
 
@@ -23,8 +24,7 @@ export interface FriendRow {
 
 /** One table row per friend, in server order; values as received. */
 export function friendRows(friends: unknown): FriendRow[] {
-  if (!Array.isArray(friends)) return [];
-  return (friends as SponsoredFriend[]).map((f, i) => ({
+  return asList<SponsoredFriend>(friends).map((f, i) => ({
     position: `${i + 1}.`,
     name: `${f.firstname}\u00a0${f.lastname}`,
     level2: f.sponsored_friend_count,

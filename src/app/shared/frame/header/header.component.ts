@@ -16,6 +16,7 @@ import { searchText } from '../../../util/text';
 import { logger } from '../../../services/logger';
 import { LocalState } from '../../../services/local-state';
 import { HIDDEN_UNTIL_SHOWN, drawPart } from '../../../services/draw-turns';
+import { asList } from '../../../util/shapes';
 
 /** What one quick search gave: the hits, or null after a failure or for an empty text. */
 type SearchOutcome = QuickSearchHit[] | null;
@@ -169,7 +170,7 @@ export class HeaderComponent implements OnInit {
   private quickSearch(text: string): Observable<SearchOutcome> {
     if (text === '') return of(null);
     return this.staticList.getSearch(text).pipe(
-      map((hits) => (Array.isArray(hits) ? hits : [])),
+      map((hits) => asList<QuickSearchHit>(hits)),
       catchError(() => of(null)),
     );
   }

@@ -7,6 +7,7 @@ import { logger } from '../../../services/logger';
 import { HomeFeaturedRead } from '../../../services/featured-lists';
 import { LocalState } from '../../../services/local-state';
 import { DrawTurns, drawPart } from '../../../services/draw-turns';
+import { asList } from '../../../util/shapes';
 
 /** The home body: banner sliders, the brand grid and the product strips. */
 @Component({
@@ -38,7 +39,7 @@ export class HomeComponent implements OnInit {
       const answer = await this.staticList.getBrand();
       const brands = answer?.data?.brands;
       await this.turns.next();
-      this.brandImg.set(Array.isArray(brands) ? brands.filter((brand) => flag(brand?.active)) : []);
+      this.brandImg.set(asList<BrandSummary>(brands).filter((brand) => flag(brand?.active)));
       this.loadBoo.set(false);
     } catch (failure) {
       logger.debug('brands could not be read', failure);

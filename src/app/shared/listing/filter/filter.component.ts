@@ -4,6 +4,7 @@ import { StaticListService } from '../../../services/static-list.service';
 import { num } from '../../../util/loose';
 import { formatMoney } from '../../../util/money';
 import { EMPTY_QUERY, ValueGroup, panelQuery, priceGroup, toggleValue } from './facet-query';
+import { asList } from '../../../util/shapes';
 
 interface RangeValue {
   lower: number;
@@ -54,7 +55,7 @@ export class FilterComponent implements OnInit {
   }
 
   setData(): void {
-    const facets = Array.isArray(this.filterParam()) ? this.filterParam()! : [];
+    const facets = asList<ListingFacet | null>(this.filterParam());
     const facet = (label: string) => facets.find((f) => f?.label === label);
     const price = facet('Price')?.properties;
     const min = twoDecimals(price?.min);
@@ -67,7 +68,7 @@ export class FilterComponent implements OnInit {
     }
     const values = (label: string) => {
       const f = facet(label);
-      return f ? (Array.isArray(f.filters) ? f.filters : []) : undefined;
+      return f ? asList<FacetValue>(f.filters) : undefined;
     };
     this.availableBrand.set(values('Brand'));
     this.availableSize.set(values('Size'));

@@ -1,5 +1,6 @@
-import { ListViewProduct, ListingProduct, ProductFlags, ProductPrice } from '../../../services/products.models';
+import { ListingProduct, ListViewProduct, ProductFlags, ProductImage, ProductPrice } from '../../../services/products.models';
 import { LooseId, flag } from '../../../util/loose';
+import { asList } from '../../../util/shapes';
 
 export const PLACEHOLDER_PICTURE = 'assets/image/placeholder3.png';
 
@@ -48,14 +49,14 @@ function picture(address: unknown): string {
 
 /** A card of a paged listing; "New" only where the screen shows it, swatches only when the answer asks. */
 export function listingCard(product: ListingProduct, showColor: unknown, withNew: boolean): CardView {
-  const variants = Array.isArray(product.main_variants) ? product.main_variants : [];
+  const variants = asList<{ html_color_code?: string }>(product.main_variants);
   return {
     id: product.id_product,
     name: product.name ?? '',
-    picture: picture(product.images?.[0]),
+    picture: picture(asList(product.images)[0]),
     labels: labels(product.flags, withNew),
     outOfStock: product.flags?.out_of_stock ? (product.flags.out_of_stock.label ?? '') : null,
-    swatches: flag(showColor) ? variants.map((v) => v.html_color_code ?? '') : [],
+    swatches: flag(showColor) ? variants.map((v) => v?.html_color_code ?? '') : [],
     ...price(product.price),
   };
 }
@@ -66,7 +67,7 @@ export function showcaseCard(entry: ListViewProduct): CardView {
   return {
     id: entry.id_product,
     name: info?.title ?? '',
-    picture: picture(info?.images?.[0]?.image_base64),
+    picture: picture(asList<ProductImage | null>(info?.images)[0]?.image_base64),
     labels: labels(info?.flags, true),
     outOfStock: info?.flags?.out_of_stock ? (info.flags.out_of_stock.label ?? '') : null,
     swatches: [],
