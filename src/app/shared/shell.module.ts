@@ -10,13 +10,14 @@ import { CategoryListComponent } from './category/category-list/category-list.co
 import { LoaderComponent } from './loader/loader.component';
 import { LoadFailedComponent } from './loader/load-failed.component';
 import { MENU_ICONS } from '../root-icons';
+import { ShownTextPipe } from '../pipes/shown-text.pipe';
 
 /**
  * The shared components the root screen shows (side-menu tree, loader, failed read). SharedModule passes
  * them on; the root module imports only this, so the other shared components load with the screens.
  */
 @NgModule({
-  imports: [CommonModule, IonButton, IonIcon, IonItem, IonLabel, IonList],
+  imports: [ShownTextPipe, CommonModule, IonButton, IonIcon, IonItem, IonLabel, IonList],
   declarations: [CategoryListComponent, LoaderComponent, LoadFailedComponent],
   exports: [CategoryListComponent, LoaderComponent, LoadFailedComponent],
 })

@@ -15,6 +15,7 @@ import { formatMoney } from '../../util/money';
 import { logger } from '../../services/logger';
 import { LocalState } from '../../services/local-state';
 import { asList, readList } from '../../util/shapes';
+import { shownText } from '../../util/text';
 
 type ValueList = 'brand' | 'size' | 'cup' | 'color';
 
@@ -74,7 +75,7 @@ export class CategoryPage implements OnInit {
     this.loadBoo.set(true);
     this.dataBoo.set(false);
     this.failed.set(false);
-    this.Title.set(this.state.text('categoryName') ?? '');
+    this.Title.set(shownText(this.state.text('categoryName')));
     if (this.categoryID === null) return;
     const page = this.category_page();
     const size = this.category_total();

@@ -89,6 +89,7 @@ describe('checkoutFigures', () => {
       line({ quantity: 0, product_options: { Size: '34', Color: 'Red' } }),
       'Lace bra (Size: 34\u00a0Color: Red\u00a0) is out of stock now.',
     ],
+    [line({ active: 0, name: 'Rose &amp; Lily', product_options: {} }), 'Rose & Lily () is no longer available.'],
   ])('banner paragraph of %j', (l, text) => {
     expect(unavailableText(l)).toBe(text);
   });

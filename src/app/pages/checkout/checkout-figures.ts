@@ -3,6 +3,7 @@ import type { CheckoutInfo } from '../../services/checkout.models';
 import { cartFigures } from '../../util/cart-figures';
 import { LooseId, LooseNumber, num, saysFalse } from '../../util/loose';
 import { formatMoney, priceNumber } from '../../util/money';
+import { shownText } from '../../util/text';
 
 export type CheckoutLine = NonNullable<CheckoutInfo['products']>[number];
 
@@ -73,7 +74,7 @@ export function unavailableText(line: Pick<CartLine, 'name' | 'product_options'>
     .map((key) => `${key}: ${options[key]}\u00a0`)
     .join('');
   const ending = readsZero(line.active) ? 'is no longer available.' : 'is out of stock now.';
-  return `${line.name} (${parts}) ${ending}`;
+  return `${shownText(line.name)} (${parts}) ${ending}`;
 }
 
 // A flag reading false counts ("false" and "no" too); a missing member does not.

@@ -18,6 +18,7 @@ import {
 import { LocalState } from '../../services/local-state';
 import { isRecord } from '../../util/answers';
 import { asList } from '../../util/shapes';
+import { shownText } from '../../util/text';
 
 /** The loyalty balance and its transactions, sorted on the server by the tapped column. */
 @Component({
@@ -62,7 +63,7 @@ export class PointsComponent implements OnInit {
       .getCustomerInfo(this.customerId)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (info) => this.name.set(`${info?.firstname ?? ''} ${info?.lastname ?? ''}`),
+        next: (info) => this.name.set(`${shownText(info?.firstname)} ${shownText(info?.lastname)}`),
         error: () => undefined,
       });
     const sort = this.sort();

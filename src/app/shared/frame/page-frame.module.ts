@@ -34,6 +34,7 @@ import { WishlistComponent } from './wishlist/wishlist.component';
 import { BackToTopComponent } from './back-to-top/back-to-top.component';
 import { PopUpTextComponent } from './pop-up-text/pop-up-text.component';
 import { OVERLAY_CONTROLLERS } from '../../overlay-controllers';
+import { ShownTextPipe } from '../../pipes/shown-text.pipe';
 
 const COMPONENTS = [HeaderComponent, FooterComponent, BannerFooterComponent, WishlistComponent, BackToTopComponent, PopUpTextComponent];
 
@@ -41,6 +42,7 @@ const COMPONENTS = [HeaderComponent, FooterComponent, BannerFooterComponent, Wis
 @NgModule({
   providers: [...OVERLAY_CONTROLLERS],
   imports: [
+    ShownTextPipe,
     CommonModule,
     RouterModule,
     IonBadge,

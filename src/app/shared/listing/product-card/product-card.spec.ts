@@ -57,6 +57,14 @@ describe('listingCard', () => {
     expect(card.regularPrice).toBe(regular);
   });
 
+  it.each([
+    ['Rose &amp; Lily&#039;s', "Rose & Lily's"],
+    ['&lt;img src=x onerror=alert(1)&gt;', '<img src=x onerror=alert(1)>'],
+  ])('the name %j shows as %j', (name, shown) => {
+    expect(listingCard(listed({ name }), false, false).name).toBe(shown);
+    expect(showcaseCard({ id_product: 1, show_color: 0, product_info: { title: name } } as unknown as ListViewProduct).name).toBe(shown);
+  });
+
   it('keeps the out-of-stock label over the placeholder and strikes the old price only with a discount', () => {
     const soldOut = listingCard(listed({ images: [''], flags: { out_of_stock: { label: 'Out of stock' } } }), false, true);
     expect([soldOut.picture, soldOut.outOfStock, soldOut.labels]).toEqual([PLACEHOLDER_PICTURE, 'Out of stock', []]);
@@ -112,5 +120,17 @@ describe('ProductCardComponent', () => {
     img.dispatchEvent(new Event('error'));
     await fixture.whenStable();
     expect(img.getAttribute('src')).toBe(PLACEHOLDER_PICTURE);
+  });
+  it('draws a decoded tag as text, never as markup', async () => {
+    TestBed.configureTestingModule({
+      imports: [SharedModule],
+      providers: [provideIonicAngular(), provideZonelessChangeDetection(), provideRouter([])],
+    });
+    const fixture = TestBed.createComponent(ProductCardComponent);
+    fixture.componentRef.setInput('card', listingCard(listed({ name: '&lt;img src=x onerror=alert(1)&gt; &amp;amp;' }), false, false));
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('h3.name')!.textContent).toBe('<img src=x onerror=alert(1)> &amp;');
+    expect(el.querySelectorAll('img').length).toBe(1);
   });
 });

@@ -1,6 +1,7 @@
 import { ListingProduct, ListViewProduct, ProductFlags, ProductImage, ProductPrice } from '../../../services/products.models';
 import { LooseId, flag } from '../../../util/loose';
 import { asList } from '../../../util/shapes';
+import { shownText } from '../../../util/text';
 
 export const PLACEHOLDER_PICTURE = 'assets/image/placeholder3.png';
 
@@ -52,7 +53,7 @@ export function listingCard(product: ListingProduct, showColor: unknown, withNew
   const variants = asList<{ html_color_code?: string }>(product.main_variants);
   return {
     id: product.id_product,
-    name: product.name ?? '',
+    name: shownText(product.name),
     picture: picture(asList(product.images)[0]),
     labels: labels(product.flags, withNew),
     outOfStock: product.flags?.out_of_stock ? (product.flags.out_of_stock.label ?? '') : null,
@@ -66,7 +67,7 @@ export function showcaseCard(entry: ListViewProduct): CardView {
   const info = entry.product_info;
   return {
     id: entry.id_product,
-    name: info?.title ?? '',
+    name: shownText(info?.title),
     picture: picture(asList<ProductImage | null>(info?.images)[0]?.image_base64),
     labels: labels(info?.flags, true),
     outOfStock: info?.flags?.out_of_stock ? (info.flags.out_of_stock.label ?? '') : null,
