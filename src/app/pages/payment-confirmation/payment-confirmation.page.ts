@@ -11,6 +11,7 @@ import { LocalState } from '../../services/local-state';
 import { Feedback } from '../../services/feedback';
 import { asList } from '../../util/shapes';
 import { orderWithLists } from '../../profile-components/order-history/order-lists';
+import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../../shared/listing/product-card/product-card';
 
 /** The result of the customer's latest payment and the details of their newest order. */
 @Component({
@@ -20,6 +21,9 @@ import { orderWithLists } from '../../profile-components/order-history/order-lis
   standalone: false,
 })
 export class PaymentConfirmationPage {
+  readonly placeholder = PLACEHOLDER_PICTURE;
+  readonly usePlaceholder = showPlaceholderOnce;
+
   private readonly state = inject(LocalState);
   private readonly staticList = inject(StaticListService);
   private readonly systemBrowser = inject(SystemBrowser);

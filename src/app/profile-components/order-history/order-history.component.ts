@@ -16,6 +16,7 @@ import { LocalState } from '../../services/local-state';
 import { Feedback } from '../../services/feedback';
 import { asList } from '../../util/shapes';
 import { orderWithLists } from './order-lists';
+import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../../shared/listing/product-card/product-card';
 
 const INVOICE_NOT_OPENED = 'The invoice could not be opened.';
 
@@ -27,6 +28,9 @@ const INVOICE_NOT_OPENED = 'The invoice could not be opened.';
   standalone: false,
 })
 export class OrderHistoryComponent implements OnInit {
+  readonly placeholder = PLACEHOLDER_PICTURE;
+  readonly usePlaceholder = showPlaceholderOnce;
+
   private readonly state = inject(LocalState);
   private readonly staticList = inject(StaticListService);
   private readonly cartService = inject(CartService);

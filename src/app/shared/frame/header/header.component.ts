@@ -17,6 +17,7 @@ import { logger } from '../../../services/logger';
 import { LocalState } from '../../../services/local-state';
 import { HIDDEN_UNTIL_SHOWN, drawPart } from '../../../services/draw-turns';
 import { asList } from '../../../util/shapes';
+import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../../listing/product-card/product-card';
 
 /** What one quick search gave: the hits, or null after a failure or for an empty text. */
 type SearchOutcome = QuickSearchHit[] | null;
@@ -30,6 +31,9 @@ type SearchOutcome = QuickSearchHit[] | null;
   host: HIDDEN_UNTIL_SHOWN,
 })
 export class HeaderComponent implements OnInit {
+  readonly placeholder = PLACEHOLDER_PICTURE;
+  readonly usePlaceholder = showPlaceholderOnce;
+
   private readonly state = inject(LocalState);
   private readonly staticList = inject(StaticListService);
   private readonly cartService = inject(CartService);

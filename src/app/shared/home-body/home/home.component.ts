@@ -8,6 +8,8 @@ import { HomeFeaturedRead } from '../../../services/featured-lists';
 import { LocalState } from '../../../services/local-state';
 import { DrawTurns, drawPart } from '../../../services/draw-turns';
 import { asList } from '../../../util/shapes';
+import { showPlaceholderOnce } from '../../listing/product-card/product-card';
+import { logoAddress } from './brand-logo';
 
 /** The home body: banner sliders, the brand grid and the product strips. */
 @Component({
@@ -54,6 +56,8 @@ export class HomeComponent implements OnInit {
   }
 
   logo(brand: BrandSummary): string {
-    return `https://${brand.brand_logo}`;
+    return logoAddress(brand.brand_logo);
   }
+
+  readonly usePlaceholder = showPlaceholderOnce;
 }
