@@ -137,6 +137,15 @@ describe('ProductPage', () => {
     );
   });
 
+  it.each([
+    ['{}', {}, []],
+    ['positions', { '1': { id_product: 9 }, '0': { id_product: 8 } }, [{ id_product: 8 }, { id_product: 9 }]],
+    ['missing', undefined, null],
+  ])('accessories sent as %s read as %j', (_name, accessories, list) => {
+    const page = setUp('15', of({ data: { ...product.data, accessories } } as unknown as ProductDetail));
+    expect(page.accessories()).toEqual(list);
+  });
+
   it('signed out: no wishlist check at open', () => {
     setUp('15');
     expect(getWishlist).not.toHaveBeenCalled();

@@ -7,7 +7,7 @@ import { SignInAlert } from '../../guards/sign-in-alert';
 import { CartService } from '../../services/cart.service';
 import { AddProduct } from '../../services/cart.models';
 import { CustomerInfo } from '../../services/customer.models';
-import { ProductDetail, ProductPrice } from '../../services/products.models';
+import { ListingProduct, ProductDetail, ProductPrice } from '../../services/products.models';
 import { StaticListService } from '../../services/static-list.service';
 import { WishlistService } from '../../services/wishlist.service';
 import { ImageZoomComponent } from '../../shared/product-parts/image-zoom/image-zoom.component';
@@ -21,7 +21,7 @@ import { cartOfAnswer } from '../../util/cart-copy';
 import { logger } from '../../services/logger';
 import { LocalState } from '../../services/local-state';
 import { Feedback, FeedbackIcon } from '../../services/feedback';
-import { asList } from '../../util/shapes';
+import { asList, readList } from '../../util/shapes';
 
 const OUT_OF_STOCK = 'The selected variation is out of stock';
 const NO_OPTIONS: VariantOptions = { sizes: [], colors: [], cups: [], combinations: [] };
@@ -71,7 +71,7 @@ export class ProductPage implements OnInit {
   });
   readonly price = computed(() => this.info()?.price as ProductPrice | undefined);
   readonly discounted = computed(() => flag(this.price()?.has_discount));
-  readonly accessories = computed(() => this.productData()?.data.accessories);
+  readonly accessories = computed(() => readList<ListingProduct>(this.productData()?.data.accessories));
 
   ngOnInit(): void {
     this.productID = routeProductId(this.route.snapshot.paramMap.get('id'));

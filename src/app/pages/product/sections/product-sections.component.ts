@@ -1,7 +1,7 @@
 import { Component, computed, input, model, output } from '@angular/core';
 import { ProductReview, ProductTabs, ReviewSnippet } from '../../../services/products.models';
 import { LooseId } from '../../../util/loose';
-import { showPlaceholderOnce } from '../../../shared/listing/product-card/product-card';
+import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../../../shared/listing/product-card/product-card';
 import { Segment, hasReviews, reviewDate, starMarks } from '../product-view';
 import { asList } from '../../../util/shapes';
 import { isRecord } from '../../../util/answers';
@@ -46,6 +46,8 @@ export class ProductSectionsComponent {
     const brand = this.details()?.brand;
     if (brand) this.brand.emit({ name: brand.name, id: brand.id });
   }
+
+  readonly placeholder = PLACEHOLDER_PICTURE;
 
   usePlaceholder(event: Event): void {
     showPlaceholderOnce(event);
