@@ -50,6 +50,7 @@ test.describe('pictures that are empty or fail', () => {
     const pictures = header.locator('.hit img');
     await expect(pictures).toHaveCount(2);
     for (const src of await settledSources(pictures)) expect(src).toMatch(PLACEHOLDER);
+    await page.screenshot({ path: 'test-results/screens/quick-search-placeholders.png' });
   });
 
   test('brand tiles: the placeholder for an empty or failing logo; a scheme is kept or made secure', async ({ page, shop }) => {
@@ -75,6 +76,8 @@ test.describe('pictures that are empty or fail', () => {
     expect(sources[0]).toMatch(PLACEHOLDER);
     expect(sources.slice(1, 3)).toEqual([`https://${logo('/img/m/13.svg')}`, `https://${logo('/img/m/14.svg')}`]);
     expect(sources[3]).toMatch(PLACEHOLDER);
+    await pictures.first().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/screens/brand-tiles-placeholders.png' });
   });
 
   test("an order's lines show the placeholder", async ({ page, shop }) => {
@@ -89,6 +92,8 @@ test.describe('pictures that are empty or fail', () => {
     await expect(pictures.nth(1)).toBeAttached();
     const [first, second] = await settledSources(pictures);
     expect([first, second]).toEqual([expect.stringMatching(PLACEHOLDER), expect.stringMatching(PLACEHOLDER)]);
+    await pictures.first().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/screens/order-lines-placeholders.png' });
   });
 
   test("the payment confirmation's lines show the placeholder", async ({ page, shop }) => {
