@@ -107,6 +107,8 @@ describe('ProductPage', () => {
     ['"15" listed', of(wishlistOf(9, '15')), true],
     ['another product only', of(wishlistOf(16)), false],
     ['errors instead of a list', of({ errors: 'no wishlist' } as WishlistResponse), false],
+    ['products sent as {}', of({ data: { products: {} } } as unknown as WishlistResponse), false],
+    ['products keyed by positions', of({ data: { products: { '0': { id_product: 15 } } } } as unknown as WishlistResponse), true],
     ['a failed read', throwError(() => 'Error Code: 500'), false],
   ])('signed in, %s: the wishlist is checked at open with the product read; heart filled %s', (_name, answer, filled) => {
     localStorage.setItem('loginUser', '101');

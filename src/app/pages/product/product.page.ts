@@ -22,6 +22,7 @@ import { logger } from '../../services/logger';
 import { LocalState } from '../../services/local-state';
 import { Feedback, FeedbackIcon } from '../../services/feedback';
 import { asList, readList } from '../../util/shapes';
+import { wishlistProducts } from '../wishlist/wishlist-view';
 
 const OUT_OF_STOCK = 'The selected variation is out of stock';
 const NO_OPTIONS: VariantOptions = { sizes: [], colors: [], cups: [], combinations: [] };
@@ -96,7 +97,7 @@ export class ProductPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          if (answer?.data?.products?.some((p) => sameId(p.id_product, this.productID))) this.wishlistIcon.set(true);
+          if (answer && wishlistProducts(answer).some((p) => sameId(p.id_product, this.productID))) this.wishlistIcon.set(true);
         },
         error: (failure: unknown) => logger.debug('wishlist read failed', failure),
       });

@@ -97,6 +97,17 @@ describe('WriteReviewComponent', () => {
     expect(closed).toEqual([]);
   });
 
+  it.each([
+    ['{} for no errors', {}, []],
+    ['errors keyed by positions', { '0': 'Title too short' }, ['Title too short']],
+  ])('reads %s', async (_case, errors, shown) => {
+    const { form } = await open();
+    answers.push(async () => ({ data: { errors } }) as unknown as ReviewAnswer);
+    await form.submitReview();
+    expect(form.errorMsg()).toEqual(shown);
+    expect(closed).toEqual(shown.length ? [] : ['yes']);
+  });
+
   it('the close button gives "no"', async () => {
     const { el } = await open();
     (el.querySelector('ion-buttons ion-button') as HTMLElement).click();

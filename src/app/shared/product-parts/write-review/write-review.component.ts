@@ -6,6 +6,7 @@ import { ProductsService } from '../../../services/products.service';
 import { logger } from '../../../services/logger';
 import { LooseId } from '../../../util/loose';
 import { WriteGuard } from '../../../util/write-guard';
+import { readList } from '../../../util/shapes';
 
 /** What the product page hands to the review form. */
 export interface ReviewData {
@@ -69,8 +70,8 @@ export class WriteReviewComponent implements OnInit {
     };
     try {
       const answer = await this.products.addReview(body);
-      const errors = answer?.data?.errors;
-      if (!Array.isArray(errors)) {
+      const errors = readList(answer?.data?.errors);
+      if (!errors) {
         logger.debug('review answer without an error list');
       } else if (errors.length) {
         this.errorMsg.set(errors.map(String));
