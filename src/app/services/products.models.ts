@@ -45,7 +45,7 @@ export interface ListingProduct {
 export interface ListingFacet {
   label: string;
   /** For "Price": the listing's lowest and highest price. */
-  properties?: { min?: number; max?: number };
+  properties?: { min?: LooseNumber; max?: LooseNumber };
   filters?: FacetValue[];
 }
 
@@ -100,9 +100,9 @@ export interface ShowcaseList {
 /** Body of `dv_product_reviews`, members in sending order. */
 export interface ReviewRequest {
   /** null when nobody is signed in. */
-  id_customer: number | null;
+  id_customer: LooseId | null;
   cust_name: string;
-  id_product: number;
+  id_product: LooseId;
   title: string;
   comment: string;
   /** 1 to 5. */

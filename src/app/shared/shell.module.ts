@@ -8,13 +8,14 @@ import { CategoryListComponent } from './category/category-list/category-list.co
 import { LoaderComponent } from './loader/loader.component';
 import { LoadFailedComponent } from './loader/load-failed.component';
 import { GlyphComponent } from './glyph/glyph.component';
+import { ShownTextPipe } from '../pipes/shown-text.pipe';
 
 /**
  * The shared components the root screen shows (side-menu tree, loader, failed read, its icons). SharedModule passes
  * them on; the root module imports only this, so the other shared components load with the screens.
  */
 @NgModule({
-  imports: [CommonModule, IonButton, IonItem, IonLabel, IonList],
+  imports: [ShownTextPipe, CommonModule, IonButton, IonItem, IonLabel, IonList],
   declarations: [CategoryListComponent, LoaderComponent, LoadFailedComponent, GlyphComponent],
   exports: [CategoryListComponent, LoaderComponent, LoadFailedComponent, GlyphComponent],
 })

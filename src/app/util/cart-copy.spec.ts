@@ -21,6 +21,13 @@ describe('cartOfAnswer', () => {
     ['no data', { success: true }, null],
     ['data without a cart', { data: {} }, null],
     ['an empty body', null, null],
+    ['lists sent as {}', { data: { products: {}, vouchers: {} } }, { products: [], vouchers: [] }],
+    [
+      'lines keyed by positions, a null line left out',
+      { data: { products: { '2': { name: 'B' }, '0': { name: 'A' }, '1': null }, available_carriers: [null, { name: 'Post' }] } },
+      { products: [{ name: 'A' }, { name: 'B' }], available_carriers: [{ name: 'Post' }] },
+    ],
+    ['a member that is no list stays out', { data: { products: [], vouchers: 'none' } }, { products: [] }],
   ])('%s', (_name, answer, cart) => {
     expect(cartOfAnswer(answer)).toEqual(cart);
   });

@@ -1,5 +1,6 @@
-import { CompareEntry, ProductDetail } from '../services/products.models';
+import { CompareEntry, ProductDetail, ProductImage } from '../services/products.models';
 import { LooseId, sameId } from './loose';
+import { asList } from './shapes';
 
 /** Local-storage key of the comparison list. */
 export const COMPARE_KEY = 'compareProducts';
@@ -36,7 +37,7 @@ export function compareListText(list: readonly CompareEntry[]): string | null {
 export function buildCompareEntry(product: ProductDetail, matched: MatchedCombination | null): CompareEntry | null {
   if (!matched) return null;
   const info = product.data.product_info;
-  const picture = info.images?.[0];
+  const picture = asList<ProductImage | null>(info.images)[0];
   // Member order matters: the entry is stored as JSON text.
   return {
     id_product: product.data.id_product,

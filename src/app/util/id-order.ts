@@ -1,11 +1,18 @@
+import { isRecord } from './answers';
+import { readRecord } from './shapes';
+
 /**
- * The members of an object keyed by whole-number ids, as [id, value] pairs in ascending numeric
+ * The records of an object keyed by whole-number ids, as [id, value] pairs in ascending numeric
  * order of the ids. JSON readers keep the answer's order and a plain sort compares texts
- * ("10" before "9"), so neither gives the order the shop means.
+ * ("10" before "9"), so neither gives the order the shop means. A member that is null or no
+ * record stands for nothing to show and is left out; a list stands for a map keyed by positions.
  */
-export function byNumericId<T>(keyed: Record<string, T> | null | undefined): [string, T][] {
-  if (!keyed || typeof keyed !== 'object') return [];
-  return Object.entries(keyed).sort(([a], [b]) => compareIds(a, b));
+export function byNumericId<T extends object>(keyed: unknown): [string, T][] {
+  const record = readRecord(keyed);
+  if (!record) return [];
+  return Object.entries(record)
+    .filter((entry): entry is [string, T] => isRecord(entry[1]))
+    .sort(([a], [b]) => compareIds(a, b));
 }
 
 function compareIds(a: string, b: string): number {

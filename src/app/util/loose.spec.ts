@@ -1,26 +1,26 @@
-import { flag, isOne, isZero, num, sameId, saysFalse } from './loose';
+import { flag, idKey, isZero, num, sameId, saysFalse, wholeId } from './loose';
 
 describe('loose reading', () => {
   it.each([
-    [1, 1, true, true, false, false],
-    ['1', 1, true, true, false, false],
-    [true, 1, true, true, false, false],
-    [0, 0, false, false, true, true],
-    ['0', 0, false, false, true, true],
-    ['', null, false, false, true, true],
-    [false, 0, false, false, true, true],
-    [null, null, false, false, true, false],
-    [undefined, null, false, false, true, false],
-    ['2', 2, false, true, false, false],
-    [' 12.5 ', 12.5, false, true, false, false],
-    ['abc', null, false, true, false, false],
-    ['false', null, false, false, false, true],
-    [' FALSE ', null, false, false, false, true],
-    ['no', null, false, false, false, true],
-    ['true', null, false, true, false, false],
-  ] as const)('%j: num %j, isOne %j, flag %j, isZero %j, saysFalse %j', (value, n, one, truthy, zero, readsNo) => {
+    [1, 1, true, false, false],
+    ['1', 1, true, false, false],
+    [true, 1, true, false, false],
+    [0, 0, false, true, true],
+    ['0', 0, false, true, true],
+    ['', null, false, true, true],
+    [false, 0, false, true, true],
+    [null, null, false, true, false],
+    [undefined, null, false, true, false],
+    ['2', 2, true, false, false],
+    [' 12.5 ', 12.5, true, false, false],
+    ['abc', null, true, false, false],
+    ['false', null, false, false, true],
+    [' FALSE ', null, false, false, true],
+    ['no', null, false, false, true],
+    ['true', null, true, false, false],
+    [' True ', null, true, false, false],
+  ] as const)('%j: num %j, flag %j, isZero %j, saysFalse %j', (value, n, truthy, zero, readsNo) => {
     expect(num(value)).toBe(n);
-    expect(isOne(value)).toBe(one);
     expect(flag(value)).toBe(truthy);
     expect(isZero(value)).toBe(zero);
     expect(saysFalse(value)).toBe(readsNo);
@@ -34,7 +34,36 @@ describe('loose reading', () => {
     [null, 0, false],
     ['', 0, false],
     ['abc', 'abc', true],
+    ['9007199254741000015', '9007199254741000016', false],
+    ['9007199254741000015', ' 09007199254741000015', true],
+    [2 ** 53, '9007199254740992', true],
+    ['15.0', 15, true],
+    [{}, {}, false],
   ] as const)('sameId(%j, %j) is %j', (a, b, same) => {
     expect(sameId(a, b)).toBe(same);
+  });
+
+  it.each([
+    [15, '15'],
+    ['0015', '15'],
+    ['0', '0'],
+    ['9007199254741000015', '9007199254741000015'],
+    [' 12 ', '12'],
+    ['A-12', 'A-12'],
+  ] as const)('idKey(%j) is %j', (id, key) => {
+    expect(idKey(id)).toBe(key);
+  });
+
+  it.each([
+    [101, 101],
+    ['101', '101'],
+    [' 9007199254741000015 ', '9007199254741000015'],
+    ['', null],
+    ['guest', null],
+    [null, null],
+    [1.5, null],
+    [-3, null],
+  ] as const)('wholeId(%j) is %j', (value, id) => {
+    expect(wholeId(value)).toBe(id);
   });
 });

@@ -19,7 +19,10 @@ export function num(value: unknown): number | null {
 /** Texts a server writes for false besides "0" and "". */
 const FALSE_TEXTS = new Set(['false', 'no']);
 
-/** A flag read loosely: 0, "0", "", "false", "no", false, null and a missing member are false; anything else is true. */
+/**
+ * The app's one flag reader: 1, "1", true and "true" are true; 0, "0", "", false, "false", "no",
+ * null and a missing member are false (any other value counts as true).
+ */
 export function flag(value: unknown): boolean {
   if (typeof value === 'string' && FALSE_TEXTS.has(value.trim().toLowerCase())) return false;
   return !isZero(value);
@@ -30,14 +33,27 @@ export function saysFalse(value: unknown): boolean {
   return value !== undefined && value !== null && !flag(value);
 }
 
-/** Whether a server value equals 1 loosely (1, "1", true). */
-export function isOne(value: unknown): boolean {
-  return num(value) === 1;
-}
-
 /** Whether a server value reads as 0 (0, "0", "", false); a missing member and null count too. */
 export function isZero(value: unknown): boolean {
   return value === undefined || value === null || num(value) === 0 || value === '';
+}
+
+/**
+ * The text an id stands for, so that ids compare without passing through a number: ids past 2^53
+ * come as texts, and Number() would make neighbours equal. Leading zeros don't count ("015" is 15).
+ */
+export function idKey(value: LooseId): string {
+  if (typeof value === 'number') return Number.isInteger(value) ? BigInt(value).toString() : String(value);
+  const text = value.trim();
+  if (/^\d+$/.test(text)) return text.replace(/^0+(?=\d)/, '');
+  const n = num(text);
+  return n !== null && Number.isInteger(n) && Math.abs(n) <= Number.MAX_SAFE_INTEGER ? String(n) : text;
+}
+
+/** A whole-number id in the type it came in (a text stays a text); null for anything else. */
+export function wholeId(value: unknown): LooseId | null {
+  if (typeof value === 'number') return Number.isInteger(value) && value >= 0 ? value : null;
+  return typeof value === 'string' && /^\d+$/.test(value.trim()) ? value.trim() : null;
 }
 
 /** Loose id comparison: 15 and "15" match; a missing member and null match each other only. */
@@ -45,7 +61,10 @@ export function sameId(a: unknown, b: unknown): boolean {
   if (a === undefined || a === null || b === undefined || b === null) {
     return (a ?? null) === (b ?? null);
   }
-  const na = num(a);
-  const nb = num(b);
-  return na !== null && nb !== null ? na === nb : String(a) === String(b);
+  if (!isIdLike(a) || !isIdLike(b)) return false;
+  return idKey(a) === idKey(b);
+}
+
+function isIdLike(value: unknown): value is LooseId {
+  return typeof value === 'number' || typeof value === 'string';
 }

@@ -1,4 +1,4 @@
-import { SEARCH_TEXT_LIMIT, searchText, wellFormed } from './text';
+import { SEARCH_TEXT_LIMIT, decodeEntities, searchText, shownText, wellFormed } from './text';
 
 describe('wellFormed', () => {
   it.each([
@@ -21,5 +21,29 @@ describe('searchText', () => {
   it('a pair cut in two at the limit still encodes', () => {
     const text = 'x'.repeat(SEARCH_TEXT_LIMIT - 1) + '\uD83D\uDC59';
     expect(() => encodeURIComponent(searchText(text))).not.toThrow();
+  });
+});
+
+describe('decodeEntities', () => {
+  it.each([
+    ['named ones', 'Rose &amp; Lily&#039;s &quot;Silk&quot; &lt;3 &gt; &apos;', 'Rose & Lily\'s "Silk" <3 > \''],
+    ['a non-breaking space', 'Size&nbsp;M', 'Size\u00a0M'],
+    ['decimal and hex', '&#39;&#x27;&#X41;&#128089;', "''A\u{1F459}"],
+    ['once only', '&amp;amp; &amp;lt;', '&amp; &lt;'],
+    ['markup stays text', '&lt;img src=x onerror=alert(1)&gt;', '<img src=x onerror=alert(1)>'],
+    ['unknown or broken entities stay', '&copy; &amp &#xZZ; AT&T', '&copy; &amp &#xZZ; AT&T'],
+    ['entities naming no character stay', '&#0; &#xD800; &#1114112;', '&#0; &#xD800; &#1114112;'],
+    ['plain text, emoji and right-to-left', 'حرير 🌹', 'حرير 🌹'],
+  ])('%s', (_name, text, shown) => {
+    expect(decodeEntities(text)).toBe(shown);
+  });
+
+  it.each([
+    [null, ''],
+    [undefined, ''],
+    [42, '42'],
+    ['A &amp; B', 'A & B'],
+  ])('shownText(%j) is %j', (value, shown) => {
+    expect(shownText(value)).toBe(shown);
   });
 });

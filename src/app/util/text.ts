@@ -13,3 +13,26 @@ export function wellFormed(text: string): string {
 export function searchText(text: string): string {
   return wellFormed(text.slice(0, SEARCH_TEXT_LIMIT));
 }
+
+const NAMED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
+const ENTITY = /&(?:#(\d{1,7})|#[xX]([0-9a-fA-F]{1,6})|(amp|lt|gt|quot|apos|nbsp));/g;
+
+/**
+ * A server name as text to show: the back end writes `&`, `'`, `"`, `<` and `>` in names as HTML
+ * entities. Decoded in one pass, so "&amp;amp;" shows as "&amp;"; an entity naming no character stays.
+ * The result is text, never markup: it goes into the page by interpolation only.
+ */
+export function decodeEntities(text: string): string {
+  return text.replace(ENTITY, (entity, decimal?: string, hex?: string, name?: string) => {
+    if (name) return NAMED[name];
+    const code = decimal !== undefined ? Number(decimal) : parseInt(hex!, 16);
+    const surrogate = code >= 0xd800 && code <= 0xdfff;
+    return code > 0 && code <= 0x10ffff && !surrogate ? String.fromCodePoint(code) : entity;
+  });
+}
+
+/** A server value shown as a name: its text with entities decoded; "" for null and a missing member. */
+export function shownText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  return decodeEntities(String(value));
+}

@@ -41,6 +41,12 @@ describe('ItemWriteGuard', () => {
     expect(await second).toBe(true);
   });
 
+  it('keeps two ids past 2^53 that differ only in their last digit apart', async () => {
+    const guard = new ItemWriteGuard();
+    void guard.run('9007199254741000015', () => new Promise<void>(() => undefined));
+    expect(guard.busy('9007199254741000016')).toBe(false);
+  });
+
   it('frees the item after a failed write', async () => {
     const guard = new ItemWriteGuard();
     await expect(guard.run(7, () => Promise.reject(new Error('500')))).rejects.toThrow('500');

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { LooseId, num } from './loose';
+import { LooseId, idKey } from './loose';
 
 /**
  * One write at a time: a tap while the first answer is still awaited is dropped, so a slow answer
@@ -54,5 +54,5 @@ export class ItemWriteGuard {
 }
 
 function keyOf(item: LooseId): string {
-  return String(num(item) ?? item);
+  return idKey(item);
 }

@@ -10,6 +10,7 @@ describe('brandHeading', () => {
     ['the special brand with a capital', 'Rose garden', 'List of products by brand Rose Garden'],
     ['the special brand with a trailing blank', 'rose garden ', 'List of products by brand Rose Garden '],
     ['a hyphenated word', "l'amour-douce", "List of products by brand L'amour-douce"],
+    ['entities', 'rose &amp; lily&#039;s', "List of products by brand Rose & Lily's"],
   ])('%s', (_case, stored, heading) => {
     expect(brandHeading(brandName(stored))).toBe(heading);
   });

@@ -1,3 +1,4 @@
+import { shownText } from '../../util/text';
 /** The one brand whose heading earns the word "lingerie"; compared exactly, in small letters. */
 export const LINGERIE_BRAND = 'rose garden';
 
@@ -8,7 +9,7 @@ export function titleCase(text: string): string {
 
 /** The name the heading shows, from the one the opener stored (null when nothing is stored). */
 export function brandName(stored: string | null, special: string = LINGERIE_BRAND): string {
-  const name = stored ?? '';
+  const name = shownText(stored);
   return titleCase(name === special ? `${name} lingerie` : name);
 }
 

@@ -51,7 +51,7 @@ describe('BrandsPage', () => {
   it('asks for the leading digits of the segment and shows the title-cased heading', async () => {
     localStorage.setItem('brandName', 'rose garden');
     const { sent, view } = await brandPage('12-rose-garden', [accepted(['A', 'B'], 2)]);
-    expect(sent).toEqual([[12, 1, 12, 'position.asc']]);
+    expect(sent).toEqual([['12', 1, 12, 'position.asc']]);
     expect(view()).toEqual({
       heading: 'List of products by brand Rose Garden Lingerie',
       selects: 2,

@@ -31,7 +31,7 @@ export class BrandsPage implements OnInit {
   private readonly paging = new ListingPaging('brand');
   readonly sorts = sortOptions(false);
 
-  cateID: number | null = null;
+  cateID: string | null = null;
   brand_order = 'position.asc';
   itemNum: unknown = 0;
 

@@ -51,7 +51,14 @@ describe('voucherOffers', () => {
   });
 
   it.each([
-    ['an object', { data: { vouchers: { 7: v('A', 1) } } }],
+    ['a record keyed by positions', { vouchers: { '7': v('B', 1), '2': v('A', 1) } }, ['A', 'B']],
+    ['{} for no vouchers', { vouchers: {} }, []],
+  ])('reads %s as a list', (_, data, codes) => {
+    expect(voucherOffers({ data } as unknown as VouchersAnswer)?.map((o) => o.code)).toEqual(codes);
+  });
+
+  it.each([
+    ['a record keyed by names', { data: { vouchers: { first: v('A', 1) } } }],
     ['no vouchers', { data: {} }],
     ['nothing', null],
   ])('answers null for %s, so the offers stay', (_, answer) => {

@@ -12,9 +12,11 @@ import { chevronForward, closeCircle, funnelOutline } from 'ionicons/icons';
 import { SharedModule } from '../../shared/shared.module';
 import { CategoryPageRoutingModule } from './category-routing.module';
 import { CategoryPage } from './category.page';
+import { ShownTextPipe } from '../../pipes/shown-text.pipe';
 
 @NgModule({
   imports: [
+    ShownTextPipe,
     CommonModule,
     IonBackButton,
     IonButton,

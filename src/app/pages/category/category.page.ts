@@ -14,6 +14,8 @@ import { LooseId, flag, sameId } from '../../util/loose';
 import { formatMoney } from '../../util/money';
 import { logger } from '../../services/logger';
 import { LocalState } from '../../services/local-state';
+import { asList, readList } from '../../util/shapes';
+import { shownText } from '../../util/text';
 
 type ValueList = 'brand' | 'size' | 'cup' | 'color';
 
@@ -37,7 +39,7 @@ export class CategoryPage implements OnInit {
   readonly sorts = sortOptions(true);
   readonly money = formatMoney;
 
-  categoryID: number | null = null;
+  categoryID: string | null = null;
   category_order = 'position.asc';
   category_filter: FacetQuery = '';
 
@@ -73,7 +75,7 @@ export class CategoryPage implements OnInit {
     this.loadBoo.set(true);
     this.dataBoo.set(false);
     this.failed.set(false);
-    this.Title.set(this.state.text('categoryName') ?? '');
+    this.Title.set(shownText(this.state.text('categoryName')));
     if (this.categoryID === null) return;
     const page = this.category_page();
     const size = this.category_total();
@@ -89,7 +91,8 @@ export class CategoryPage implements OnInit {
       this.newData.set(answer);
       this.paging.settle(size, page, data.pagination.total_items);
       this.desc.set(typeof data.description === 'string' ? data.description : '');
-      if (this.allFilters() === undefined && Array.isArray(data.facets)) this.allFilters.set(data.facets);
+      const facets = readList<ListingFacet>(data.facets);
+      if (this.allFilters() === undefined && facets) this.allFilters.set(facets);
     } catch (failure) {
       logger.debug('category listing failed', failure);
       this.dataBoo.set(false);
@@ -175,7 +178,10 @@ export class CategoryPage implements OnInit {
       .subscribe({
         next: (list) => {
           const id = this.categoryID;
-          const kept = id === null || !Array.isArray(list) ? [] : list.filter((node) => node && sameId(node.id_parent, id));
+          const kept =
+            id === null
+              ? []
+              : asList<CategoryNode | null>(list).filter((node): node is CategoryNode => !!node && sameId(node.id_parent, id));
           this.linkData.set(kept);
           this.otherLinks.set(kept.length > 0);
         },

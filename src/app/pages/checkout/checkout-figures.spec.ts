@@ -72,7 +72,10 @@ describe('checkoutFigures', () => {
 
   it.each([
     [1870, 1870],
-    ['1870', 0],
+    ['1870', 1870],
+    [' 40 ', 40],
+    ['', 0],
+    ['none', 0],
     [null, 0],
   ])('a point balance of %j counts as %s', (point_balance, balance) => {
     const f = checkoutFigures(info({ redemption_points: { max_point_redeemable: 0, point_balance } }));
@@ -95,6 +98,7 @@ describe('checkoutFigures', () => {
       line({ quantity: 0, product_options: { Size: '34', Color: 'Red' } }),
       'Lace bra (Size: 34\u00a0Color: Red\u00a0) is out of stock now.',
     ],
+    [line({ active: 0, name: 'Rose &amp; Lily', product_options: {} }), 'Rose & Lily () is no longer available.'],
   ])('banner paragraph of %j', (l, text) => {
     expect(unavailableText(l)).toBe(text);
   });

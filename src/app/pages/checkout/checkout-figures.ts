@@ -1,8 +1,9 @@
 import type { CartLine } from '../../services/cart.models';
 import type { CheckoutInfo } from '../../services/checkout.models';
 import { cartFigures } from '../../util/cart-figures';
-import { LooseId, LooseNumber, saysFalse } from '../../util/loose';
+import { LooseId, LooseNumber, num, saysFalse } from '../../util/loose';
 import { formatMoney, priceNumber } from '../../util/money';
+import { shownText } from '../../util/text';
 
 export type CheckoutLine = NonNullable<CheckoutInfo['products']>[number];
 
@@ -21,7 +22,7 @@ export interface CheckoutFigures {
   /** The carrier chosen in advance: the first one offered. */
   firstCarrier: LooseId | null;
   maxPoints: LooseNumber;
-  /** The balance when it is a number; a text counts as 0. */
+  /** The balance read as a number ("1870" too); 0 when unreadable. */
   balance: number;
   /** The cart holds no line (an empty list, or no cart at all): nothing to order. */
   empty: boolean;
@@ -53,7 +54,7 @@ export function checkoutFigures(info: CheckoutInfo): CheckoutFigures {
     unavailable: (info.products ?? []).filter((l) => readsZero(l.active) || readsZero(l.quantity)),
     firstCarrier: carrier ? carrier.id_carrier : null,
     maxPoints: info.redemption_points?.max_point_redeemable ?? 0,
-    balance: typeof balance === 'number' ? balance : 0,
+    balance: num(balance) ?? 0,
     empty: holdsNoLine(info),
   };
 }
@@ -84,7 +85,7 @@ export function unavailableText(line: Pick<CartLine, 'name' | 'product_options'>
     .map((key) => `${key}: ${options[key]}\u00a0`)
     .join('');
   const ending = readsZero(line.active) ? 'is no longer available.' : 'is out of stock now.';
-  return `${line.name} (${parts}) ${ending}`;
+  return `${shownText(line.name)} (${parts}) ${ending}`;
 }
 
 // A flag reading false counts ("false" and "no" too); a missing member does not.

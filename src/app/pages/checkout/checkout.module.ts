@@ -19,10 +19,12 @@ import { CheckoutPage } from './checkout.page';
 import { AddressGridComponent } from './address-grid/address-grid.component';
 import { CheckoutSummaryComponent } from './checkout-summary/checkout-summary.component';
 import { OVERLAY_CONTROLLERS } from '../../overlay-controllers';
+import { ShownTextPipe } from '../../pipes/shown-text.pipe';
 
 @NgModule({
   providers: [...OVERLAY_CONTROLLERS],
   imports: [
+    ShownTextPipe,
     CommonModule,
     IonBackButton,
     IonButton,

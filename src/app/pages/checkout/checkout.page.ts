@@ -38,6 +38,9 @@ import { noAnswer } from '../../services/http/service-error';
 import { ItemWriteGuard } from '../../util/write-guard';
 import { LocalState } from '../../services/local-state';
 import { Feedback } from '../../services/feedback';
+import { FooterPage } from '../../services/content.models';
+import { asList } from '../../util/shapes';
+import { withCartLists } from '../../util/cart-copy';
 
 const ONLINE_PAYMENT = 'Online Payment';
 const NOT_PLACED = 'Your order could not be placed. Please try again.';
@@ -124,7 +127,7 @@ export class CheckoutPage implements OnDestroy {
       .getFooterContent()
       .pipe(takeUntilDestroyed())
       .subscribe({
-        next: (pages) => this.footerData.set(String((Array.isArray(pages) ? pages[2]?.content : '') ?? '')),
+        next: (pages) => this.footerData.set(String(asList<FooterPage | null>(pages)[2]?.content ?? '')),
         error: () => undefined,
       });
   }
@@ -153,7 +156,7 @@ export class CheckoutPage implements OnDestroy {
   async getCustAddress(): Promise<void> {
     try {
       const list = await this.staticList.getCustomerAddress(this.getCustid);
-      const addresses = Array.isArray(list) ? list : [];
+      const addresses = asList<CustomerAddress>(list);
       this.addresses.set(addresses);
       this.allAddresses.set(addressPairs(addresses));
       this.loadAddress.set(false);
@@ -378,7 +381,8 @@ export class CheckoutPage implements OnDestroy {
     );
   }
 
-  private showCheckout(info: CheckoutInfo): void {
+  private showCheckout(answered: CheckoutInfo): void {
+    const info = withCartLists(answered);
     const figures = checkoutFigures(info);
     this.checkoutInfo.set(info);
     this.figures.set(figures);

@@ -16,9 +16,11 @@ import { bagHandleOutline, checkmarkCircle, trashOutline } from 'ionicons/icons'
 import { SharedModule } from '../../shared/shared.module';
 import { ComparisonPageRoutingModule } from './comparison-routing.module';
 import { ComparisonPage } from './comparison.page';
+import { ShownTextPipe } from '../../pipes/shown-text.pipe';
 
 @NgModule({
   imports: [
+    ShownTextPipe,
     CommonModule,
     IonBackButton,
     IonButton,

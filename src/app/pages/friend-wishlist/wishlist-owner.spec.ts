@@ -18,6 +18,7 @@ describe('ownerHeading', () => {
   it.each([
     [null, ''],
     [{ firstname: 'Bella', lastname: 'Tan' }, "Bella Tan's Wishlist"],
+    [{ firstname: 'Rose &amp; Lily', lastname: 'O&#039;Neil' }, "Rose & Lily O'Neil's Wishlist"],
     [{ firstname: 'Bella' } as { firstname: string; lastname: string }, "Bella 's Wishlist"],
   ])('%j gives %j', (owner, heading) => {
     expect(ownerHeading(owner)).toBe(heading);

@@ -1,5 +1,6 @@
 import type { ParamMap } from '@angular/router';
 import type { CustomerInfo } from '../../services/customer.models';
+import { shownText } from '../../util/text';
 
 /** The owner's customer id from the link's query; null when the link names none. */
 export function ownerId(query: ParamMap): string | null {
@@ -9,5 +10,5 @@ export function ownerId(query: ParamMap): string | null {
 
 /** "<first name> <last name>'s Wishlist" once the owner's record is there; empty before. */
 export function ownerHeading(owner: Pick<CustomerInfo, 'firstname' | 'lastname'> | null): string {
-  return owner ? `${owner.firstname ?? ''} ${owner.lastname ?? ''}'s Wishlist` : '';
+  return owner ? `${shownText(owner.firstname)} ${shownText(owner.lastname)}'s Wishlist` : '';
 }

@@ -11,9 +11,11 @@ import { alertCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
 import { SharedModule } from '../../shared/shared.module';
 import { PaymentConfirmationPageRoutingModule } from './payment-confirmation-routing.module';
 import { PaymentConfirmationPage } from './payment-confirmation.page';
+import { ShownTextPipe } from '../../pipes/shown-text.pipe';
 
 @NgModule({
   imports: [
+    ShownTextPipe,
     CommonModule,
     IonBackButton,
     IonButtons,

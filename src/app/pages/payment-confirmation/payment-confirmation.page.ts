@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { OrderDetail, OrderLine } from '../../services/customer.models';
+import type { OrderDetail, OrderLine, OrderSummary } from '../../services/customer.models';
 import type { LooseId } from '../../util/loose';
 import { SystemBrowser } from '../../services/native/system-browser';
 import { StaticListService } from '../../services/static-list.service';
@@ -9,6 +9,9 @@ import { StatusView, earnedPoints, statusView } from './confirmation';
 import { openableAddress } from '../../util/browsable';
 import { LocalState } from '../../services/local-state';
 import { Feedback } from '../../services/feedback';
+import { asList } from '../../util/shapes';
+import { orderWithLists } from '../../profile-components/order-history/order-lists';
+import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../../shared/listing/product-card/product-card';
 
 /** The result of the customer's latest payment and the details of their newest order. */
 @Component({
@@ -18,6 +21,9 @@ import { Feedback } from '../../services/feedback';
   standalone: false,
 })
 export class PaymentConfirmationPage {
+  readonly placeholder = PLACEHOLDER_PICTURE;
+  readonly usePlaceholder = showPlaceholderOnce;
+
   private readonly state = inject(LocalState);
   private readonly staticList = inject(StaticListService);
   private readonly systemBrowser = inject(SystemBrowser);
@@ -48,7 +54,7 @@ export class PaymentConfirmationPage {
       .pipe(takeUntilDestroyed())
       .subscribe({
         next: (history) => {
-          const newest = Array.isArray(history?.data) ? history.data[0] : undefined;
+          const newest = asList<OrderSummary>(history?.data)[0];
           if (newest) this.getDetail(newest.id_order);
           else this.showNoOrder();
         },
@@ -68,16 +74,16 @@ export class PaymentConfirmationPage {
 
   // An order may come without a shipping entry, lines or subtotals.
   shippingTime(order: OrderDetail): string {
-    return (Array.isArray(order.shipping) ? order.shipping[0]?.shipping_time : '') ?? '';
+    return asList<{ shipping_time?: string } | null>(order.shipping)[0]?.shipping_time ?? '';
   }
 
   orderLines(order: OrderDetail): OrderLine[] {
     const lines = order.products?.products;
-    return Array.isArray(lines) ? lines : [];
+    return asList(lines);
   }
 
   subtotals(order: OrderDetail): OrderDetail['subtotals'] {
-    return Array.isArray(order.subtotals) ? order.subtotals : [];
+    return asList(order.subtotals);
   }
 
   private getDetail(orderId: LooseId): void {
@@ -86,7 +92,7 @@ export class PaymentConfirmationPage {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          const order = answer?.data?.order;
+          const order = orderWithLists(answer?.data?.order);
           if (!order) return;
           this.order.set(order);
           this.points.set(earnedPoints(order.award_points));

@@ -41,9 +41,27 @@ describe('readProductView', () => {
     ['empty description', { product_tabs: { description: '' } }, {}, 'details'],
     ['no pictures', {}, { images: [] }, 'desc'],
     ['combinations missing', {}, { combinations: undefined }, 'desc'],
+    ['pictures as {}', {}, { images: {} }, 'desc'],
+    ['variant groups as []', {}, { product_variants: { groups: [] } }, 'desc'],
+    ['tabs as []', { product_tabs: [] }, {}, 'details'],
   ])('%s still shows the product', (_name, overrides, info, segment) => {
     const view = readProductView(answer(overrides, info));
     expect(view?.segment).toBe(segment);
+  });
+
+  it('leaves out null and non-record attributes and combinations, in any group', () => {
+    const view = readProductView(
+      answer(
+        {},
+        {
+          product_variants: { groups: { '1': { attributes: { '9': null, '10': { name: '36' } } }, '2': null, '5': { attributes: [] } } },
+          combinations: { '998': null, '999': 'gone', '1000': { attributes: { Size: '36' }, quantity: 1 } },
+        },
+      ),
+    )!;
+    expect(view.options.sizes.map((s) => s.name)).toEqual(['36']);
+    expect([view.options.colors, view.options.cups]).toEqual([[], []]);
+    expect(view.options.combinations.map(([id]) => id)).toEqual(['1000']);
   });
 
   it.each([
@@ -59,13 +77,12 @@ describe('readProductView', () => {
 
 describe('routeProductId', () => {
   it.each([
-    ['15', 15],
-    ['15-lace-bra', 15],
-    ['007', 7],
-    ['42abc', 42],
-    ['9007199254740991', 9007199254740991],
-    ['9007199254740993', null],
-    ['9'.repeat(400), null],
+    ['15', '15'],
+    ['15-lace-bra', '15'],
+    ['007', '7'],
+    ['42abc', '42'],
+    ['9007199254740993', '9007199254740993'],
+    ['9007199254741000016-silk', '9007199254741000016'],
     ['abc', null],
     ['', null],
     [null, null],

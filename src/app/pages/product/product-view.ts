@@ -1,8 +1,9 @@
 import { formatDate } from '@angular/common';
-import { ProductDetail, ProductInfo, VariantAttribute } from '../../services/products.models';
+import { ProductCombination, ProductDetail, ProductImage, VariantAttribute, VariantGroup } from '../../services/products.models';
 import { byNumericId } from '../../util/id-order';
-import { isZero, num } from '../../util/loose';
-import { CombinationEntry, VariantOptions } from './variant-lookup';
+import { idKey, isZero, num } from '../../util/loose';
+import { readList, readRecord } from '../../util/shapes';
+import { VariantOptions } from './variant-lookup';
 
 /** The open information section. */
 export type Segment = 'desc' | 'details' | 'review';
@@ -27,38 +28,34 @@ const CUPS = '5';
 export function readProductView(answer: ProductDetail | null | undefined): ProductView | null {
   const data = answer?.data;
   const info = data?.product_info;
-  const groups = info?.product_variants?.groups;
-  if (!data || !info || !Array.isArray(info.images) || !isObject(groups) || !isObject(data.product_tabs)) return null;
-  const description = data.product_tabs.description;
+  const groups = readRecord<VariantGroup | null>(info?.product_variants?.groups);
+  const images = readList<ProductImage | null>(info?.images);
+  const tabs = readRecord(data?.product_tabs);
+  if (!data || !info || !images || !groups || !tabs) return null;
+  const description = tabs['description'];
   return {
-    pics: info.images.map((image) => image?.image_base64 ?? ''),
+    pics: images.map((image) => image?.image_base64 ?? ''),
     options: {
-      sizes: groupValues(info, SIZES),
-      colors: groupValues(info, COLORS),
-      cups: groupValues(info, CUPS),
-      combinations: byNumericId(isObject(info.combinations) ? info.combinations : {}) as CombinationEntry[],
+      sizes: groupValues(groups, SIZES),
+      colors: groupValues(groups, COLORS),
+      cups: groupValues(groups, CUPS),
+      combinations: byNumericId<ProductCombination>(info.combinations),
     },
     segment: typeof description === 'string' && description !== '' ? 'desc' : 'details',
   };
 }
 
-function groupValues(info: ProductInfo, groupId: string): VariantAttribute[] {
-  const group = info.product_variants.groups[groupId];
-  return byNumericId(isObject(group?.attributes) ? group.attributes : {}).map(([, value]) => value);
-}
-
-function isObject(value: unknown): value is Record<string, never> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function groupValues(groups: Record<string, VariantGroup | null>, groupId: string): VariantAttribute[] {
+  return byNumericId<VariantAttribute>(groups[groupId]?.attributes).map(([, value]) => value);
 }
 
 /**
- * The route's product id read by its leading digits ("42-red-bra" is 42); null without digits, and
- * null past the exact integers (it would travel as "Infinity" or as another number).
+ * The route's product id read by its leading digits ("42-red-bra" is "42"); null without digits.
+ * It stays a text: ids past 2^53 would round as numbers.
  */
-export function routeProductId(text: string | null | undefined): number | null {
-  const digits = /^\d+/.exec(text ?? '');
-  const id = digits ? parseInt(digits[0], 10) : NaN;
-  return Number.isSafeInteger(id) ? id : null;
+export function routeProductId(text: string | null | undefined): string | null {
+  const digits = /^\d+/.exec(text ?? '')?.[0];
+  return digits ? idKey(digits) : null;
 }
 
 /** Five star places: the k-th (k = 1..5) is filled when the rating is at least k; no half stars. */

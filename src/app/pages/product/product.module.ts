@@ -35,10 +35,12 @@ import { ProductSectionsComponent } from './sections/product-sections.component'
 import { VariantChoiceComponent } from './variant-choice/variant-choice.component';
 import { ProductWishCompareComponent } from './wish-compare/product-wish-compare.component';
 import { OVERLAY_CONTROLLERS } from '../../overlay-controllers';
+import { ShownTextPipe } from '../../pipes/shown-text.pipe';
 
 @NgModule({
   providers: [...OVERLAY_CONTROLLERS],
   imports: [
+    ShownTextPipe,
     CommonModule,
     IonBackButton,
     IonButton,

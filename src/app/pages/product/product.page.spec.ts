@@ -8,6 +8,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { SignInAlert } from '../../guards/sign-in-alert';
 import { AddProduct, AddProductAnswer } from '../../services/cart.models';
 import { CartService } from '../../services/cart.service';
+import { CustomerInfo } from '../../services/customer.models';
 import { ProductDetail } from '../../services/products.models';
 import { StaticListService } from '../../services/static-list.service';
 import { WishlistResponse } from '../../services/wishlist.models';
@@ -93,7 +94,7 @@ describe('ProductPage', () => {
 
   it('reads the product by the route id\'s leading digits, with "null" for nobody signed in', () => {
     const page = setUp('15-lace-bra');
-    expect(getIndividualProd).toHaveBeenCalledWith(15, null);
+    expect(getIndividualProd).toHaveBeenCalledWith('15', null);
     expect(page.dataBoo()).toBe(true);
     expect(page.segmentValue()).toBe('details');
     expect(events).toEqual(['goToTop']);
@@ -106,6 +107,8 @@ describe('ProductPage', () => {
     ['"15" listed', of(wishlistOf(9, '15')), true],
     ['another product only', of(wishlistOf(16)), false],
     ['errors instead of a list', of({ errors: 'no wishlist' } as WishlistResponse), false],
+    ['products sent as {}', of({ data: { products: {} } } as unknown as WishlistResponse), false],
+    ['products keyed by positions', of({ data: { products: { '0': { id_product: 15 } } } } as unknown as WishlistResponse), true],
     ['a failed read', throwError(() => 'Error Code: 500'), false],
   ])('signed in, %s: the wishlist is checked at open with the product read; heart filled %s', (_name, answer, filled) => {
     localStorage.setItem('loginUser', '101');
@@ -113,6 +116,36 @@ describe('ProductPage', () => {
     const page = setUp('15', new Subject<ProductDetail>());
     expect(getWishlist).toHaveBeenCalledWith('101');
     expect(page.wishlistIcon()).toBe(filled);
+  });
+
+  it('an id past 2^53 is read as its own text, not rounded', () => {
+    const page = setUp('9007199254741000015-silk');
+    expect(getIndividualProd).toHaveBeenCalledWith('9007199254741000015', null);
+    expect(page.dataBoo()).toBe(true);
+  });
+
+  it.each([
+    ['a big customer id', '9007199254741000015', '9007199254741000015'],
+    ['an id that is no number', 'guest', null],
+  ])('a review hands on %s as stored and the product id as the answer sent it', async (_name, stored, custId) => {
+    localStorage.setItem('loginUser', stored);
+    const page = setUp('15');
+    const create = vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: 'no' }) }));
+    Object.assign(TestBed.inject(ModalController), { create });
+    page.cust_info.set({ firstname: 'Alia' } as CustomerInfo);
+    await page.writeReview();
+    expect(create).toHaveBeenCalledWith(
+      expect.objectContaining({ componentProps: { data: { product_id: '15', cust_id: custId, cust_name: 'Alia' } } }),
+    );
+  });
+
+  it.each([
+    ['{}', {}, []],
+    ['positions', { '1': { id_product: 9 }, '0': { id_product: 8 } }, [{ id_product: 8 }, { id_product: 9 }]],
+    ['missing', undefined, null],
+  ])('accessories sent as %s read as %j', (_name, accessories, list) => {
+    const page = setUp('15', of({ data: { ...product.data, accessories } } as unknown as ProductDetail));
+    expect(page.accessories()).toEqual(list);
   });
 
   it('signed out: no wishlist check at open', () => {

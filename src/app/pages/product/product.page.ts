@@ -7,12 +7,12 @@ import { SignInAlert } from '../../guards/sign-in-alert';
 import { CartService } from '../../services/cart.service';
 import { AddProduct } from '../../services/cart.models';
 import { CustomerInfo } from '../../services/customer.models';
-import { ProductDetail, ProductPrice } from '../../services/products.models';
+import { ListingProduct, ProductDetail, ProductPrice } from '../../services/products.models';
 import { StaticListService } from '../../services/static-list.service';
 import { WishlistService } from '../../services/wishlist.service';
 import { ImageZoomComponent } from '../../shared/product-parts/image-zoom/image-zoom.component';
 import { ReviewData, WriteReviewComponent } from '../../shared/product-parts/write-review/write-review.component';
-import { LooseId, isOne, sameId } from '../../util/loose';
+import { LooseId, flag, sameId, wholeId } from '../../util/loose';
 import { Segment, readProductView, routeProductId } from './product-view';
 import { VariantChoice, VariantOptions, lookupVariant } from './variant-lookup';
 import { zoomEnter } from './zoom-enter';
@@ -21,6 +21,8 @@ import { cartOfAnswer } from '../../util/cart-copy';
 import { logger } from '../../services/logger';
 import { LocalState } from '../../services/local-state';
 import { Feedback, FeedbackIcon } from '../../services/feedback';
+import { asList, readList } from '../../util/shapes';
+import { wishlistProducts } from '../wishlist/wishlist-view';
 
 const OUT_OF_STOCK = 'The selected variation is out of stock';
 const NO_OPTIONS: VariantOptions = { sizes: [], colors: [], cups: [], combinations: [] };
@@ -44,7 +46,7 @@ export class ProductPage implements OnInit {
   private readonly signIn = inject(SignInAlert);
   private readonly destroyRef = inject(DestroyRef);
 
-  productID: number | null = null;
+  productID: string | null = null;
   getCustid: string | null = null;
   readonly cust_info = signal<CustomerInfo | null>(null);
   readonly productData = signal<ProductDetail | null>(null);
@@ -66,11 +68,11 @@ export class ProductPage implements OnInit {
   readonly info = computed(() => this.productData()?.data.product_info);
   readonly tags = computed(() => {
     const tags = this.info()?.tags?.['1'];
-    return Array.isArray(tags) ? tags : [];
+    return asList<string>(tags);
   });
   readonly price = computed(() => this.info()?.price as ProductPrice | undefined);
-  readonly discounted = computed(() => isOne(this.price()?.has_discount));
-  readonly accessories = computed(() => this.productData()?.data.accessories);
+  readonly discounted = computed(() => flag(this.price()?.has_discount));
+  readonly accessories = computed(() => readList<ListingProduct>(this.productData()?.data.accessories));
 
   ngOnInit(): void {
     this.productID = routeProductId(this.route.snapshot.paramMap.get('id'));
@@ -95,7 +97,7 @@ export class ProductPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          if (answer?.data?.products?.some((p) => sameId(p.id_product, this.productID))) this.wishlistIcon.set(true);
+          if (answer && wishlistProducts(answer).some((p) => sameId(p.id_product, this.productID))) this.wishlistIcon.set(true);
         },
         error: (failure: unknown) => logger.debug('wishlist read failed', failure),
       });
@@ -222,8 +224,8 @@ export class ProductPage implements OnInit {
     const customer = this.cust_info();
     if (!customer || this.productID === null) return;
     const data: ReviewData = {
-      product_id: this.productID,
-      cust_id: parseInt(this.state.customerId() ?? '', 10),
+      product_id: this.productData()?.data.id_product ?? this.productID,
+      cust_id: wholeId(this.state.customerId()),
       cust_name: customer.firstname,
     };
     const modal = await this.modals.create({ component: WriteReviewComponent, componentProps: { data } });

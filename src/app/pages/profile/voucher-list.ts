@@ -1,5 +1,5 @@
 import type { CustomerVoucher, VouchersAnswer } from '../../services/customer.models';
-import { isOne } from '../../util/loose';
+import { flag } from '../../util/loose';
 
 /** What the voucher panel shows: the cards, and whether cards (true) or the no-voucher notice (false). */
 export interface VoucherList {
@@ -27,5 +27,5 @@ export function nextVoucherList(answer: VouchersAnswer | null | undefined, shown
 }
 
 function activeOnly(entries: unknown[]): CustomerVoucher[] {
-  return entries.filter((v): v is CustomerVoucher => !!v && typeof v === 'object' && isOne((v as CustomerVoucher).active));
+  return entries.filter((v): v is CustomerVoucher => !!v && typeof v === 'object' && flag((v as CustomerVoucher).active));
 }

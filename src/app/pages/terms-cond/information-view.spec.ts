@@ -23,6 +23,18 @@ describe('informationView', () => {
     });
   });
 
+  it('reads store lists sent as {} or keyed by positions, leaving out null stores', () => {
+    const mobile = { brand: { '1': 'Rosa', '0': 'Nivora' }, stores: { '0': {}, '1': [null, { tab_title: 'Ipoh', tab_content: '' }] } };
+    const view = informationView({ meta_title: 'Our Stores', content: { mobile } as unknown as StoreDirectory }, 400);
+    expect(view).toEqual({
+      kind: 'stores',
+      brands: [
+        { name: 'Nivora', stores: [] },
+        { name: 'Rosa', stores: [{ tab_title: 'Ipoh', tab_content: '', shown: false }] },
+      ],
+    });
+  });
+
   it.each<[string, FooterPage['content'], string]>([
     ['OUR STORES', stores, 'stores'],
     ['Size Guide', ['a.png', 'b.png'], 'pictures'],

@@ -1,5 +1,7 @@
 import type { FooterContact, FooterPage, StoreDirectory, StoreTab } from '../../services/content.models';
 import { contactOf } from '../../shared/frame/footer/footer-pages';
+import { asList, readList } from '../../util/shapes';
+import { isRecord } from '../../util/answers';
 
 /** A store with its open flag. */
 export interface StoreRow extends StoreTab {
@@ -29,12 +31,16 @@ export function informationView(entry: FooterPage | undefined, width: number | u
   }
   if (isStoreDirectory(content)) {
     const variant = width !== undefined && width > STORE_DESKTOP_WIDTH ? content.desktop : content.mobile;
-    if (!variant || !Array.isArray(variant.brand)) return null;
+    const brands = readList<string>(variant?.brand);
+    if (!brands) return null;
+    const stores = asList(variant?.stores);
     return {
       kind: 'stores',
-      brands: variant.brand.map((name, i) => ({
+      brands: brands.map((name, i) => ({
         name,
-        stores: (variant.stores?.[i] ?? []).map((store) => ({ ...store, shown: false })),
+        stores: asList<StoreTab>(stores[i])
+          .filter((store) => isRecord(store))
+          .map((store) => ({ ...store, shown: false })),
       })),
     };
   }

@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { InformationView, informationView, storedPages } from './information-view';
 import { LocalState } from '../../services/local-state';
+import { shownText } from '../../util/text';
 
 /** One of the shop's information pages, by its position in the list the footer stored. */
 @Component({
@@ -41,7 +42,7 @@ export class TermsCondPage implements OnInit {
     const entry = Number.isInteger(position) && position >= 0 ? storedPages(this.state.text('terms'))?.[position] : undefined;
     const view = informationView(entry, this.width);
     if (!entry || !view) return;
-    this.title1.set(typeof entry.meta_title === 'string' ? entry.meta_title : '');
+    this.title1.set(typeof entry.meta_title === 'string' ? shownText(entry.meta_title) : '');
     this.data1.set(view);
     this.loading.set(false);
     this.shown.set(true);

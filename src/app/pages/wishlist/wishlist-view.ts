@@ -1,4 +1,6 @@
 import type { WishlistAttribute, WishlistProduct, WishlistResponse } from '../../services/wishlist.models';
+import { asList } from '../../util/shapes';
+import { isRecord } from '../../util/answers';
 
 /** What the wishlist block shows: nothing yet, the loader, the rows or the empty notice. */
 export type WishlistBlock = { kind: 'absent' } | { kind: 'loading' } | { kind: 'rows'; products: WishlistProduct[] } | { kind: 'empty' };
@@ -6,8 +8,7 @@ export type WishlistBlock = { kind: 'absent' } | { kind: 'loading' } | { kind: '
 /** An answer with `errors`, without `data` or with an empty list counts as an empty wishlist. */
 export function wishlistProducts(answer: WishlistResponse): WishlistProduct[] {
   if (answer.errors) return [];
-  const products = answer.data?.products;
-  return Array.isArray(products) ? products : [];
+  return asList<WishlistProduct>(answer.data?.products).filter((product) => isRecord(product));
 }
 
 /** The block from the last answer (null before the first) and whether a reload after a removal is pending. */

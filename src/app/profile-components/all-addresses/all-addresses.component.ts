@@ -8,6 +8,7 @@ import { refusedWrite } from '../../util/answers';
 import { ItemWriteGuard } from '../../util/write-guard';
 import { LocalState } from '../../services/local-state';
 import { noAnswer } from '../../services/http/service-error';
+import { asList } from '../../util/shapes';
 
 /** Which block the section shows: the list, the update form or the new-address form. */
 export type AddressBlock = 'list' | 'update' | 'create' | null;
@@ -51,7 +52,7 @@ export class AllAddressesComponent implements OnInit {
     this.block.set(null);
     try {
       const list = await this.staticList.getCustomerAddress(this.customerId);
-      const addresses = Array.isArray(list) ? list : [];
+      const addresses = asList<CustomerAddress>(list);
       this.addresses.set(addresses);
       this.block.set(addresses.length ? 'list' : 'create');
       this.loaded.set(true);

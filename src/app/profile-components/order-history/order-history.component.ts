@@ -9,11 +9,14 @@ import type { LooseId } from '../../util/loose';
 import { formatMoney } from '../../util/money';
 import { chipColour } from './status-colour';
 import { LineOutcome, ReorderProgress, recordLine, reorderBodies, reorderEnd, startReorder } from './reorder';
-import { addOutcome } from '../../util/answers';
+import { addOutcome, isRecord } from '../../util/answers';
 import { openableAddress } from '../../util/browsable';
 import { WriteGuard } from '../../util/write-guard';
 import { LocalState } from '../../services/local-state';
 import { Feedback } from '../../services/feedback';
+import { asList } from '../../util/shapes';
+import { orderWithLists } from './order-lists';
+import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../../shared/listing/product-card/product-card';
 
 const INVOICE_NOT_OPENED = 'The invoice could not be opened.';
 
@@ -25,6 +28,9 @@ const INVOICE_NOT_OPENED = 'The invoice could not be opened.';
   standalone: false,
 })
 export class OrderHistoryComponent implements OnInit {
+  readonly placeholder = PLACEHOLDER_PICTURE;
+  readonly usePlaceholder = showPlaceholderOnce;
+
   private readonly state = inject(LocalState);
   private readonly staticList = inject(StaticListService);
   private readonly cartService = inject(CartService);
@@ -71,7 +77,7 @@ export class OrderHistoryComponent implements OnInit {
         next: (answer) => {
           const list = answer?.data;
           this.noOrders.set(answer?.data == null);
-          this.orders.set(Array.isArray(list) ? list : []);
+          this.orders.set(asList<OrderSummary>(list));
           this.showList.set(true);
           this.loaded.set(true);
         },
@@ -89,7 +95,7 @@ export class OrderHistoryComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          this.order.set(answer?.data?.order ?? null);
+          this.order.set(orderWithLists(answer?.data?.order));
           this.loaded.set(true);
         },
         error: () => this.failed.set(() => this.showOrderDetail(orderId)),
@@ -98,7 +104,7 @@ export class OrderHistoryComponent implements OnInit {
 
   /** Every line goes out at once; the outcome is decided when the last one has answered. */
   reorder(lines: OrderLine[] | null | undefined): void {
-    void this.reordering.run(() => this.sendReorder(lines ?? []));
+    void this.reordering.run(() => this.sendReorder(asList<OrderLine>(lines).filter((line) => isRecord(line))));
   }
 
   /** Settles once every line has answered or failed. */

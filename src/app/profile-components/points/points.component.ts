@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { PointHistoryAnswer } from '../../services/customer.models';
+import type { PointHistoryAnswer, PointTransaction } from '../../services/customer.models';
 import { StaticListService } from '../../services/static-list.service';
 import {
   DEFAULT_POINT_SORT,
@@ -16,6 +16,9 @@ import {
   typeLabel,
 } from './points-sort';
 import { LocalState } from '../../services/local-state';
+import { isRecord } from '../../util/answers';
+import { asList } from '../../util/shapes';
+import { shownText } from '../../util/text';
 
 /** The loyalty balance and its transactions, sorted on the server by the tapped column. */
 @Component({
@@ -44,6 +47,7 @@ export class PointsComponent implements OnInit {
   readonly points = signal<PointHistoryAnswer | null>(null);
 
   readonly history = computed(() => this.points()?.data);
+  readonly transactions = computed(() => asList<PointTransaction>(this.history()?.point_transaction_list).filter((tx) => isRecord(tx)));
   readonly showTable = computed(() => hasBalance(this.history()?.lms_point_balance));
   readonly caret = computed(() => caretIcon(this.sort()));
   readonly typeLabel = typeLabel;
@@ -59,7 +63,7 @@ export class PointsComponent implements OnInit {
       .getCustomerInfo(this.customerId)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (info) => this.name.set(`${info?.firstname ?? ''} ${info?.lastname ?? ''}`),
+        next: (info) => this.name.set(`${shownText(info?.firstname)} ${shownText(info?.lastname)}`),
         error: () => undefined,
       });
     const sort = this.sort();

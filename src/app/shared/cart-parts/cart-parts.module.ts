@@ -12,13 +12,14 @@ import { QuantityStepperComponent } from './cart-lines/quantity-stepper.componen
 import { CartTotalsComponent } from './cart-lines/cart-totals.component';
 import { CartVouchersComponent } from './cart-lines/cart-vouchers.component';
 import { OVERLAY_CONTROLLERS } from '../../overlay-controllers';
+import { ShownTextPipe } from '../../pipes/shown-text.pipe';
 
 const COMPONENTS = [CartPopoverComponent, CartLineComponent, QuantityStepperComponent, CartTotalsComponent, CartVouchersComponent];
 
 /** Cart lines, figures and vouchers, and the header's cart popover built from them. */
 @NgModule({
   providers: [...OVERLAY_CONTROLLERS],
-  imports: [CommonModule, IonButton, IonIcon, IonInput, ShellModule],
+  imports: [ShownTextPipe, CommonModule, IonButton, IonIcon, IonInput, ShellModule],
   declarations: [...COMPONENTS],
   exports: [...COMPONENTS],
 })

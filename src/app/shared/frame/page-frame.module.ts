@@ -33,6 +33,7 @@ import { BannerFooterComponent } from './banner-footer/banner-footer.component';
 import { WishlistComponent } from './wishlist/wishlist.component';
 import { BackToTopComponent } from './back-to-top/back-to-top.component';
 import { PopUpTextComponent } from './pop-up-text/pop-up-text.component';
+import { ShownTextPipe } from '../../pipes/shown-text.pipe';
 
 const COMPONENTS = [HeaderComponent, FooterComponent, BannerFooterComponent, WishlistComponent, BackToTopComponent, PopUpTextComponent];
 
@@ -42,6 +43,7 @@ const COMPONENTS = [HeaderComponent, FooterComponent, BannerFooterComponent, Wis
  */
 @NgModule({
   imports: [
+    ShownTextPipe,
     CommonModule,
     RouterModule,
     IonBadge,

@@ -10,12 +10,13 @@ import { ShellModule } from '../shell.module';
 import { HomeComponent } from './home/home.component';
 import { ImageSliderComponent } from './image-slider/image-slider.component';
 import { MenuCategoryComponent } from './menu-category/menu-category.component';
+import { ShownTextPipe } from '../../pipes/shown-text.pipe';
 
 const COMPONENTS = [HomeComponent, ImageSliderComponent, MenuCategoryComponent];
 
 /** The home body: banner sliders, brand grid and product strips, and nothing the home screen doesn't place. */
 @NgModule({
-  imports: [CommonModule, RouterModule, IonButton, IonIcon, IonRouterLinkWithHref, ShellModule],
+  imports: [ShownTextPipe, CommonModule, RouterModule, IonButton, IonIcon, IonRouterLinkWithHref, ShellModule],
   declarations: [...COMPONENTS],
   exports: [...COMPONENTS],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -1,4 +1,4 @@
-import { num } from '../../util/loose';
+import { idKey, num } from '../../util/loose';
 
 // Sort, page size and paging of the paged listings (category, brand, search).
 
@@ -68,12 +68,12 @@ export function newPagerId(kind: string): string {
 }
 
 /**
- * The id of a listing route: the number of the segment's leading digits; null when the
- * segment does not begin with a digit (a sign or a blank included) or the number is 0.
+ * The id of a listing route: the segment's leading digits as a text (ids past 2^53 would round as
+ * numbers); null when the segment does not begin with a digit (a sign or a blank included) or the id is 0.
  */
-export function routeId(segment: string | null | undefined): number | null {
+export function routeId(segment: string | null | undefined): string | null {
   const digits = /^\d+/.exec(segment ?? '')?.[0];
   if (!digits) return null;
-  const id = Number.parseInt(digits, 10);
-  return id > 0 && Number.isSafeInteger(id) ? id : null;
+  const id = idKey(digits);
+  return id === '0' ? null : id;
 }

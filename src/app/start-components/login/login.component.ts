@@ -12,6 +12,7 @@ import { acceptedSignIn, refusalText } from '../../shared/account-parts/personal
 import { logger } from '../../services/logger';
 import { WriteGuard } from '../../util/write-guard';
 import { LocalState } from '../../services/local-state';
+import { asList } from '../../util/shapes';
 
 @Component({
   selector: 'app-login',
@@ -64,7 +65,7 @@ export class LoginComponent implements OnInit, OnDestroy {
     answer.catch(() => undefined);
     await this.presentOverlay();
     try {
-      const list = (await answer)?.data ?? [];
+      const list = asList<CountryCode>((await answer)?.data);
       this.countries.set(list);
       this.form.controls.id_country.setValue(list[0]?.id_country ?? null);
       this.formShown.set(true);

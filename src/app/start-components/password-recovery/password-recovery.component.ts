@@ -23,6 +23,7 @@ import { WriteGuard } from '../../util/write-guard';
 import { LocalState } from '../../services/local-state';
 import { Feedback } from '../../services/feedback';
 import { noAnswer } from '../../services/http/service-error';
+import { asList } from '../../util/shapes';
 
 const RESET_UNCONFIRMED = 'We could not confirm your new password. Please try to sign in with it before changing it again.';
 
@@ -103,7 +104,7 @@ export class PasswordRecoveryComponent implements OnInit, OnDestroy {
   async loadCountries(): Promise<void> {
     this.loadFailed.set(false);
     try {
-      const list = (await this.account.getCountryCode())?.data ?? [];
+      const list = asList<CountryCode>((await this.account.getCountryCode())?.data);
       this.countries.set(list);
       this.phoneForm.controls.id_country.setValue(list[0]?.id_country ?? null);
       this.dataBool.set(false);

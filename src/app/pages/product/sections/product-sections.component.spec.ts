@@ -4,6 +4,7 @@ import { ProductTabs } from '../../../services/products.models';
 import { ProductPageModule } from '../product.module';
 import { Segment } from '../product-view';
 import { ProductSectionsComponent } from './product-sections.component';
+import { PLACEHOLDER_PICTURE } from '../../../shared/listing/product-card/product-card';
 
 const tabs = (reviewsNb: number | string, avarageRating: number, description = '<p>Soft</p>'): ProductTabs => ({
   description,
@@ -81,5 +82,19 @@ describe('ProductSectionsComponent', () => {
     expect(el.querySelector('.description')).toBeNull();
     (el.querySelector('.brand') as HTMLElement).click();
     expect(brands).toEqual([{ name: 'Rose Garden', id: 12 }]);
+  });
+
+  it('reviews sent as {} or by positions, names decoded, a brand without a logo shows the placeholder', async () => {
+    const t = tabs(2, 4);
+    t.details.brand = { name: 'Rose &amp; Lily', id: 12, image: '' };
+    const review = { title: 'Fits &amp; flatters', rating: 4, comment: '', customer_name: 'O&#039;Neil', date_add: '2025-08-14 10:21:05' };
+    t.reviews.reviews = { '1': review, '0': null } as never;
+    const { fixture, el } = await sections(t, 'review');
+    expect([...el.querySelectorAll('.review h3')].map((h) => h.textContent)).toEqual(['Fits & flatters']);
+    expect(el.querySelector('.review .by')!.textContent).toMatch(/^By O'Neil on /);
+    fixture.componentRef.setInput('segment', 'details');
+    await fixture.whenStable();
+    const logo = el.querySelector<HTMLImageElement>('.brand img')!;
+    expect([logo.alt, logo.getAttribute('src')]).toEqual(['Rose & Lily', PLACEHOLDER_PICTURE]);
   });
 });

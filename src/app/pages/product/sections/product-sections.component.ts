@@ -1,8 +1,10 @@
 import { Component, computed, input, model, output } from '@angular/core';
-import { ProductTabs, ReviewSnippet } from '../../../services/products.models';
+import { ProductReview, ProductTabs, ReviewSnippet } from '../../../services/products.models';
 import { LooseId } from '../../../util/loose';
-import { showPlaceholderOnce } from '../../../shared/listing/product-card/product-card';
+import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../../../shared/listing/product-card/product-card';
 import { Segment, hasReviews, reviewDate, starMarks } from '../product-view';
+import { asList } from '../../../util/shapes';
+import { isRecord } from '../../../util/answers';
 
 /** The three information sections: description, details with the brand link, and reviews. */
 @Component({
@@ -27,11 +29,13 @@ export class ProductSectionsComponent {
   readonly averageStars = computed(() => starMarks(this.snippet()?.avarageRating));
   readonly reviews = computed(() => {
     const list = this.tabs().reviews?.reviews;
-    return (Array.isArray(list) ? list : []).map((review) => ({
-      ...review,
-      stars: starMarks(review.rating),
-      when: reviewDate(review.date_add),
-    }));
+    return asList<ProductReview | null>(list)
+      .filter((review): review is ProductReview => isRecord(review))
+      .map((review) => ({
+        ...review,
+        stars: starMarks(review.rating),
+        when: reviewDate(review.date_add),
+      }));
   });
 
   open(value: Segment): void {
@@ -42,6 +46,8 @@ export class ProductSectionsComponent {
     const brand = this.details()?.brand;
     if (brand) this.brand.emit({ name: brand.name, id: brand.id });
   }
+
+  readonly placeholder = PLACEHOLDER_PICTURE;
 
   usePlaceholder(event: Event): void {
     showPlaceholderOnce(event);

@@ -11,6 +11,7 @@ import { dataRecord, refusedWrite } from '../../../util/answers';
 import { WriteGuard } from '../../../util/write-guard';
 import { LocalState } from '../../../services/local-state';
 import { Feedback, FeedbackIcon } from '../../../services/feedback';
+import { wishlistProducts } from '../../wishlist/wishlist-view';
 
 const DONE: FeedbackIcon = 'check';
 const REFUSED: FeedbackIcon = 'alert';
@@ -69,7 +70,7 @@ export class ProductWishCompareComponent {
   private async deleteWishlistProd(): Promise<void> {
     try {
       const answer = await firstValueFrom(this.wishlists.getWishlist(this.getCustid));
-      const found = answer?.data?.products?.find((p) => sameId(p.id_product, this.productId));
+      const found = answer ? wishlistProducts(answer).find((p) => sameId(p.id_product, this.productId)) : undefined;
       if (!found) return;
       const removal = await this.wishlists.deleteWishlist(found.id_wishlist_product);
       this.wishlists.updateWishlist('');

@@ -1,8 +1,9 @@
 import { Component, computed, inject, input, output, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { WishlistProduct } from '../../../services/wishlist.models';
+import type { WishlistAttribute, WishlistProduct } from '../../../services/wishlist.models';
 import { PLACEHOLDER_PICTURE } from '../../../shared/listing/product-card/product-card';
 import { attributeText } from '../wishlist-view';
+import { asList } from '../../../util/shapes';
 
 /** One wishlist entry: picture (link to the product), name, attributes, price and, on one's own list, a trash button. */
 @Component({
@@ -21,7 +22,7 @@ export class WishlistRowComponent {
   private readonly broken = signal(false);
   /** A missing or failing picture gives way to the placeholder, once. */
   readonly picture = computed(() => (this.broken() || !this.product().image_base64 ? PLACEHOLDER_PICTURE : this.product().image_base64));
-  readonly attributes = computed(() => (Array.isArray(this.product().attributes) ? this.product().attributes : []));
+  readonly attributes = computed(() => asList<WishlistAttribute>(this.product().attributes));
   readonly attributeText = attributeText;
 
   pictureFailed(): void {

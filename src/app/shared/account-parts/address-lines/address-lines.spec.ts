@@ -24,6 +24,11 @@ describe('addressLines', () => {
     ],
     ['half of a joined line', { firstname: 'Alia', lastname: '', postcode: null as never, city: 'Ipoh' }, ['Alia', 'Ipoh']],
     ['a number as sent', { phone: 123456789 as never }, ['123456789']],
+    [
+      'entities decoded, once',
+      { firstname: 'Lily&#039;s', lastname: '&quot;Rose&quot;', company: 'R &amp;amp; L', address1: '&lt;b&gt;12&lt;/b&gt;' },
+      ['Lily\'s "Rose"', 'R &amp; L', '<b>12</b>'],
+    ],
   ])('%s', (_name, address, lines) => {
     expect(addressLines(address)).toEqual(lines);
   });

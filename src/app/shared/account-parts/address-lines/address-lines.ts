@@ -1,6 +1,7 @@
 import type { CustomerAddress } from '../../../services/customer.models';
+import { shownText } from '../../../util/text';
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value).trim());
+const text = (value: unknown): string => shownText(value).trim();
 
 /**
  * The lines of an address card, in the card's order: names, company, two street lines, state, postcode

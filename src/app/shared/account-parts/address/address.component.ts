@@ -22,6 +22,7 @@ import { refusedWrite } from '../../../util/answers';
 import { noAnswer } from '../../../services/http/service-error';
 import { LocalState } from '../../../services/local-state';
 import { Feedback } from '../../../services/feedback';
+import { asList } from '../../../util/shapes';
 
 const ADD_UNCONFIRMED = 'We could not confirm your address. Please check your addresses before adding it again.';
 const UPDATE_UNCONFIRMED = 'We could not confirm your change to the address. Please check your addresses before changing it again.';
@@ -136,7 +137,7 @@ export class AddressComponent implements OnInit {
   private async prefillAddress(): Promise<void> {
     try {
       const list = await this.staticList.getCustomerAddress(this.customerId);
-      const address = Array.isArray(list) ? list[Number(this.addNum())] : undefined;
+      const address = asList<CustomerAddress>(list)[Number(this.addNum())];
       if (!address) throw new Error(`no address at position ${this.addNum()}`);
       this.editing = address;
       this.form.setValue(valuesOf(address));
@@ -164,7 +165,7 @@ export class AddressComponent implements OnInit {
   private async loadLists(): Promise<void> {
     try {
       const countries = await this.account.getCountries();
-      const list = Array.isArray(countries) ? countries : [];
+      const list = asList<CountryEntry>(countries);
       this.countries.set(list);
       if (!this.isUpdate() && list.length) this.form.controls.country.setValue(String(list[0].id));
     } catch (failure) {
@@ -172,7 +173,7 @@ export class AddressComponent implements OnInit {
     }
     try {
       const states = await this.account.getStates();
-      this.states.set(Array.isArray(states) ? states : []);
+      this.states.set(asList(states));
     } catch (failure) {
       logger.debug('states failed', failure);
     }

@@ -42,6 +42,7 @@ import { logger } from '../../../services/logger';
 import { WriteGuard } from '../../../util/write-guard';
 import { LocalState } from '../../../services/local-state';
 import { Feedback } from '../../../services/feedback';
+import { asList } from '../../../util/shapes';
 
 const CREATED_SIGN_IN = 'Your account has been created. Please sign in.';
 const UPDATE_UNCONFIRMED = 'We could not confirm your changes. Please check your personal information before saving again.';
@@ -130,7 +131,7 @@ export class PersonalAccountComponent implements OnInit {
 
   private async loadCountries(): Promise<void> {
     try {
-      const list = (await this.account.getCountryCode())?.data ?? [];
+      const list = asList<CountryCode>((await this.account.getCountryCode())?.data);
       this.countries.set(list);
       this.form.controls.id_country.setValue(list[0]?.id_country ?? null);
       this.dataBool.set(true);

@@ -1,4 +1,5 @@
 import type { InvitedFriend, ReferralInviteResult } from '../../../services/referral.models';
+import { readList } from '../../../util/shapes';
 
 export const FRIEND_ROWS = [1, 2, 3, 4, 5] as const;
 
@@ -29,8 +30,8 @@ export interface InviteOutcome {
 
 /** Walks the results up to the first "Failed"; null for an answer without a results list. */
 export function inviteOutcome(answer: ReferralInviteResult | null | undefined, sent: InvitedFriend[]): InviteOutcome | null {
-  const results = answer?.results;
-  if (!Array.isArray(results)) return null;
+  const results = readList<{ result?: unknown } | null>(answer?.results);
+  if (!results) return null;
   const outcome: InviteOutcome = { emailSuccess: false, failedEmail: null, walked: 0 };
   for (const [i, entry] of results.entries()) {
     outcome.walked++;

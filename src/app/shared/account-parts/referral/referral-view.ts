@@ -1,4 +1,6 @@
 import type { SponsoredFriend } from '../../../services/referral.models';
+import { asList } from '../../../util/shapes';
+import { shownText } from '../../../util/text';
 
 export type ReferralTab = 'dashboard' | 'affiliate' | 'sponsored';
 
@@ -23,10 +25,9 @@ export interface FriendRow {
 
 /** One table row per friend, in server order; values as received. */
 export function friendRows(friends: unknown): FriendRow[] {
-  if (!Array.isArray(friends)) return [];
-  return (friends as SponsoredFriend[]).map((f, i) => ({
+  return asList<SponsoredFriend>(friends).map((f, i) => ({
     position: `${i + 1}.`,
-    name: `${f.firstname}\u00a0${f.lastname}`,
+    name: `${shownText(f.firstname)}\u00a0${shownText(f.lastname)}`,
     level2: f.sponsored_friend_count,
     orders: f.orders_count,
     date: f.date_add,

@@ -35,7 +35,8 @@ describe('voucher card', () => {
     ['quantity "0"', { quantity_for_user: '0' }, false, true],
     ['quantity ""', { quantity_for_user: '' }, false, true],
     ['not for retail ("0")', { allow_retail: '0' }, false, false],
-    ['retail "2" is not 1', { allow_retail: '2' }, false, false],
+    ['retail as "true"', { allow_retail: 'true' }, true, false],
+    ['not for retail ("false")', { allow_retail: 'false' }, false, false],
     ['the referral reward', { name: 'Referral Reward' }, false, false],
     ['a name that only contains it', { name: 'Referral Reward Plus' }, true, false],
   ])('%s', (_name, changes, redeem, grey) => {

@@ -1,5 +1,5 @@
 import type { CustomerVoucher } from '../../../services/customer.models';
-import { isOne, isZero, num, saysFalse } from '../../../util/loose';
+import { flag, isZero, num, saysFalse } from '../../../util/loose';
 import { formatMoney } from '../../../util/money';
 
 /** Vouchers of the referral programme are never redeemed in a shop. */
@@ -23,5 +23,5 @@ export function isUsedUp(voucher: Pick<CustomerVoucher, 'quantity_for_user'>): b
 }
 
 export function canRedeem(voucher: Pick<CustomerVoucher, 'allow_retail' | 'quantity_for_user' | 'name'>): boolean {
-  return isOne(voucher.allow_retail) && !isUsedUp(voucher) && voucher.name !== ONLINE_ONLY_NAME;
+  return flag(voucher.allow_retail) && !isUsedUp(voucher) && voucher.name !== ONLINE_ONLY_NAME;
 }

@@ -8,6 +8,7 @@ import type { LooseId } from '../../../util/loose';
 import { SideMenuRow, buildSideMenu } from './side-menu';
 import { logger } from '../../../services/logger';
 import { LocalState } from '../../../services/local-state';
+import { readList } from '../../../util/shapes';
 
 /** The category tree of the side menu, read once per run of the app (again after a failed read). */
 @Component({
@@ -43,9 +44,10 @@ export class CategoryListComponent implements OnInit {
       .getSideNav()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (list) => {
+        next: (answer) => {
           // Anything but a list is a failed read.
-          if (!Array.isArray(list)) return this.readFailed(list);
+          const list = readList<CategoryNode>(answer);
+          if (!list) return this.readFailed(answer);
           this.categories$ = list;
           const rows = buildSideMenu(list);
           this.newCate.set(rows);

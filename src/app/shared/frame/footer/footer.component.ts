@@ -5,6 +5,7 @@ import { StaticListService } from '../../../services/static-list.service';
 import { FoundPage, contactOf, findFooterPages, htmlOf } from './footer-pages';
 import { LocalState } from '../../../services/local-state';
 import { HIDDEN_UNTIL_SHOWN, drawPart } from '../../../services/draw-turns';
+import { readList } from '../../../util/shapes';
 
 /** The home screen's footer: stores the information pages and links to them. */
 @Component({
@@ -38,8 +39,9 @@ export class FooterComponent implements OnInit {
   getFooter(): void {
     // Not tied to the footer: the copy under `terms` is stored even when the screen has gone.
     this.staticList.getFooterContent().subscribe({
-      next: (list) => {
-        if (!Array.isArray(list)) return;
+      next: (answer) => {
+        const list = readList<FooterPage>(answer);
+        if (!list) return;
         this.footers.set(list);
         this.state.setText('terms', JSON.stringify(list));
       },

@@ -235,6 +235,11 @@ describe('stripText', () => {
     ['hook "804" as text', { data: { banner: [{ hook: '804', title: 'Free delivery' }] } }, 'Free delivery'],
     ['no entry with hook 804', { data: { banner: [{ hook: 805, title: 'x' }] } }, ''],
     ['no banner list', { data: {} } as BannerAnswer, ''],
+    [
+      'entries keyed by positions, a null one skipped, entities decoded',
+      { data: { banner: { '0': null, '1': { hook: 804, title: 'Gifts &amp; more' } } } } as unknown as BannerAnswer,
+      'Gifts & more',
+    ],
     ['no answer', null, ''],
   ])('%s', (_, answer, text) => {
     expect(stripText(answer)).toBe(text);

@@ -17,6 +17,8 @@ import { LocalState } from '../../../services/local-state';
 import { HIDDEN_UNTIL_SHOWN, drawPart } from '../../../services/draw-turns';
 import { endFirstViewAfter } from '../../../services/first-view';
 import { controllerOnUse } from '../../../overlay-on-use';
+import { asList } from '../../../util/shapes';
+import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../../listing/product-card/product-card';
 
 /** What one quick search gave: the hits, or null after a failure or for an empty text. */
 type SearchOutcome = QuickSearchHit[] | null;
@@ -30,6 +32,9 @@ type SearchOutcome = QuickSearchHit[] | null;
   host: HIDDEN_UNTIL_SHOWN,
 })
 export class HeaderComponent implements OnInit {
+  readonly placeholder = PLACEHOLDER_PICTURE;
+  readonly usePlaceholder = showPlaceholderOnce;
+
   private readonly state = inject(LocalState);
   private readonly staticList = inject(StaticListService);
   private readonly cartService = inject(CartService);
@@ -178,7 +183,7 @@ export class HeaderComponent implements OnInit {
   private quickSearch(text: string): Observable<SearchOutcome> {
     if (text === '') return of(null);
     return this.staticList.getSearch(text).pipe(
-      map((hits) => (Array.isArray(hits) ? hits : [])),
+      map((hits) => asList<QuickSearchHit>(hits)),
       catchError(() => of(null)),
     );
   }

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { WishlistService } from '../../../services/wishlist.service';
 import { LocalState } from '../../../services/local-state';
+import { wishlistProducts } from '../../../pages/wishlist/wishlist-view';
 
 /** The toolbar button with the wishlist's entry count; shown only while a customer is signed in. */
 @Component({
@@ -36,7 +37,7 @@ export class WishlistComponent implements OnInit {
   /** Read even when signed out (the id then travels as "null"); a failure keeps the count, or none. */
   getWishlist(): void {
     this.wishlist.getWishlist(this.getCustid).subscribe({
-      next: (answer) => this.wishItems.set(answer?.errors ? 0 : (answer?.data?.products?.length ?? 0)),
+      next: (answer) => this.wishItems.set(answer ? wishlistProducts(answer).length : 0),
       error: () => undefined,
     });
   }

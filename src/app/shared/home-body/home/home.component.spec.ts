@@ -5,6 +5,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ProductsService } from '../../../services/products.service';
 import { StaticListService } from '../../../services/static-list.service';
 import { SharedModule } from '../../shared.module';
+import { PLACEHOLDER_PICTURE } from '../../listing/product-card/product-card';
 import { HomeComponent } from './home.component';
 import { logger } from '../../../services/logger';
 
@@ -60,6 +61,19 @@ describe('HomeComponent', () => {
     expect(logos.map((i) => i.alt)).toEqual(['Rose', 'Iris', 'Vela']);
     expect(logos[0].getAttribute('src')).toBe('https://cdn.example/brands/3.png');
     expect(el.querySelector('.brands app-loader')).toBeNull();
+  });
+
+  it('a logo that fails or is empty shows the placeholder; names are decoded; {} is no brands', async () => {
+    const brands = { '0': { ...brand(3, 'Rose &amp; Lily', 'true'), brand_logo: '' }, '1': brand(4, 'Lune', 1) };
+    const { fixture, el } = await home(async () => ({ data: { brands } }));
+    const logos = [...el.querySelectorAll<HTMLImageElement>('.brand img')];
+    expect(logos.map((i) => [i.alt, i.getAttribute('src')])).toEqual([
+      ['Rose & Lily', PLACEHOLDER_PICTURE],
+      ['Lune', 'https://cdn.example/brands/4.png'],
+    ]);
+    logos[1].dispatchEvent(new Event('error'));
+    await fixture.whenStable();
+    expect(logos[1].getAttribute('src')).toBe(PLACEHOLDER_PICTURE);
   });
 
   it('without active brands shows the heading and an empty grid, without a loader', async () => {

@@ -2,11 +2,14 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BrandSummary } from '../../../services/products.models';
 import { StaticListService } from '../../../services/static-list.service';
-import { LooseId, isOne } from '../../../util/loose';
+import { LooseId, flag } from '../../../util/loose';
 import { logger } from '../../../services/logger';
 import { HomeFeaturedRead } from '../../../services/featured-lists';
 import { LocalState } from '../../../services/local-state';
 import { DrawTurns, drawPart } from '../../../services/draw-turns';
+import { asList } from '../../../util/shapes';
+import { showPlaceholderOnce } from '../../listing/product-card/product-card';
+import { logoAddress } from './brand-logo';
 
 /** The home body: banner sliders, the brand grid and the product strips. */
 @Component({
@@ -38,7 +41,7 @@ export class HomeComponent implements OnInit {
       const answer = await this.staticList.getBrand();
       const brands = answer?.data?.brands;
       await this.turns.next();
-      this.brandImg.set(Array.isArray(brands) ? brands.filter((brand) => isOne(brand?.active)) : []);
+      this.brandImg.set(asList<BrandSummary>(brands).filter((brand) => flag(brand?.active)));
       this.loadBoo.set(false);
     } catch (failure) {
       logger.debug('brands could not be read', failure);
@@ -53,6 +56,8 @@ export class HomeComponent implements OnInit {
   }
 
   logo(brand: BrandSummary): string {
-    return `https://${brand.brand_logo}`;
+    return logoAddress(brand.brand_logo);
   }
+
+  readonly usePlaceholder = showPlaceholderOnce;
 }

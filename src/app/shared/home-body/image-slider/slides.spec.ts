@@ -49,6 +49,8 @@ describe('prepareSlides', () => {
 
   it.each([
     [[], []],
+    [{}, []],
+    [{ '1': { base64: 'b.png' }, '0': { base64: 'a.png' } }, [{ base64: 'a.png' }, { base64: 'b.png' }]],
     [{ data: [] }, null],
     [null, null],
     ['oops', null],

@@ -1,4 +1,5 @@
 import { SliderImage } from '../../../services/content.models';
+import { readList } from '../../../util/shapes';
 
 /** A banner with what its link leads to, worked out from the link's address. */
 export interface PreparedSlide extends SliderImage {
@@ -20,8 +21,9 @@ export const CONTENT_PAGE = '/terms-cond/13';
  * action, so one bad entry never blanks the whole slider. Null when the answer is no list.
  */
 export function prepareSlides(answer: unknown): PreparedSlide[] | null {
-  if (!Array.isArray(answer)) return null;
-  return answer
+  const list = readList(answer);
+  if (!list) return null;
+  return list
     .filter((entry): entry is SliderImage => typeof entry === 'object' && entry !== null)
     .map((entry) => ({ ...entry, ...linkTarget(entry.link) }));
 }

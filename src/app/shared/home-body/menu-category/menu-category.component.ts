@@ -2,7 +2,7 @@ import { Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, i
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SwiperContainer } from 'swiper/element';
 import { ProductsService } from '../../../services/products.service';
-import { ListViewProduct, ShowcaseList } from '../../../services/products.models';
+import { ListViewProduct, ProductImage, ShowcaseList } from '../../../services/products.models';
 import { flag } from '../../../util/loose';
 import { carouselSetup, turnCarousel } from '../../carousel/carousels';
 import { FIRST_ARROWS, STRIPS, arrowsAfterMove, buildStrip } from './strip';
@@ -12,6 +12,7 @@ import { HomeShown, picturesIn } from '../../../services/home-shown';
 import { HomeFeaturedRead } from '../../../services/featured-lists';
 import { LocalState } from '../../../services/local-state';
 import { DrawTurns, HIDDEN_UNTIL_SHOWN, drawPart } from '../../../services/draw-turns';
+import { asList } from '../../../util/shapes';
 
 /** Longest a strip counts as still showing once its cards are drawn, while their pictures arrive. */
 export const STRIP_PICTURES_AT_MOST_MS = 4000;
@@ -102,7 +103,7 @@ export class MenuCategoryComponent implements OnInit {
   /** Takes the active products of featured list `x` and pairs them; false when the list can't be read. */
   getList(x: number): boolean {
     const data = this.mainList()?.data;
-    const strip = buildStrip(Array.isArray(data) ? data[x] : undefined);
+    const strip = buildStrip(asList(data)[x]);
     if (!strip) return false;
     this.arrowButtons.set(!strip.arrows);
     this.newList.set(strip.products);
@@ -140,7 +141,11 @@ export class MenuCategoryComponent implements OnInit {
   }
 
   picture(item: ListViewProduct): string {
-    return item.product_info.images?.[0]?.image_base64 || PLACEHOLDER_PICTURE;
+    return asList<ProductImage | null>(item.product_info.images)[0]?.image_base64 || PLACEHOLDER_PICTURE;
+  }
+
+  swatches(item: ListViewProduct): string[] {
+    return asList<{ html_color_code?: string } | null>(item.product_info.main_variants).map((v) => v?.html_color_code ?? '');
   }
 
   readonly flag = flag;

@@ -62,7 +62,9 @@ describe('buildStrip', () => {
     [0, false],
     [undefined, false],
     ['', false],
-    ['yes', false],
+    ['true', true],
+    ['false', false],
+    [false, false],
   ])('active %j is shown: %s', (active, shown) => {
     expect(buildStrip([product(7, active)])!.products.length).toBe(shown ? 1 : 0);
   });
@@ -73,8 +75,14 @@ describe('buildStrip', () => {
     expect(ids(strip.products)).toEqual([1, 2, 3]);
   });
 
-  it.each([[undefined], [null], [{}], ['list']])('a list that is %j cannot be read', (value) => {
+  it.each([[undefined], [null], [{ a: 1 }], ['list']])('a list that is %j cannot be read', (value) => {
     expect(buildStrip(value)).toBeNull();
+  });
+
+  it('reads {} as an empty list and positions as the list in their order', () => {
+    expect(buildStrip({})!.products).toEqual([]);
+    const [a, b] = list(1, 1);
+    expect(ids(buildStrip({ '2': b, '0': a })!.products)).toEqual(ids([a, b]));
   });
 
   it('maps each strip to its featured list', () => {

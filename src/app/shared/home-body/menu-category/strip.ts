@@ -1,5 +1,6 @@
 import { ListViewProduct } from '../../../services/products.models';
-import { isOne } from '../../../util/loose';
+import { flag } from '../../../util/loose';
+import { readList } from '../../../util/shapes';
 
 /** Which featured list a strip shows, by the listing its "Show More" opens, and its subtitle. */
 export const STRIPS: Readonly<Record<string, { position: number; subtitle: string }>> = {
@@ -20,10 +21,11 @@ export interface StripView {
 }
 
 /** Builds a strip from one featured list; null when the list can't be read. */
-export function buildStrip(list: unknown): StripView | null {
-  if (!Array.isArray(list)) return null;
+export function buildStrip(answer: unknown): StripView | null {
+  const list = readList<ListViewProduct | null>(answer);
+  if (!list) return null;
   // An entry without its product record can't be shown, so it is left out like an inactive one.
-  const products = list.filter((entry): entry is ListViewProduct => isOne(entry?.product_info?.active));
+  const products = list.filter((entry): entry is ListViewProduct => flag(entry?.product_info?.active));
   const pairs: ListViewProduct[][] = [];
   for (let i = 0; i < products.length; i += 2) pairs.push(products.slice(i, i + 2));
   return { arrows: list.length > 4, products, pairs, layout: pairs.length > 1 ? 'paired' : 'single' };

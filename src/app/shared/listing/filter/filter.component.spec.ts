@@ -52,6 +52,15 @@ describe('FilterComponent', () => {
     expect(el.querySelectorAll('.swatch.ticked').length).toBe(0);
   });
 
+  it.each([
+    ['texts', { min: '9.999', max: '1250' }, 'RM10.00 - RM1,250.00'],
+    ['a text and a number', { min: 0, max: ' 80.5 ' }, 'RM0.00 - RM80.50'],
+  ])('reads price bounds sent as %s', async (_name, properties, text) => {
+    const { el, groups } = await panel([{ label: 'Price', properties } as ListingFacet]);
+    expect(groups().map((g) => g.querySelector('h3')!.textContent)).toEqual(['Price']);
+    expect(el.querySelector('.range-text')!.textContent).toBe(text);
+  });
+
   it('"OK" sends closeFilter, then the query built from the range and the ticks', async () => {
     const { el, events, fire, tick, button } = await panel(FACETS);
     const range = el.querySelector('ion-range')!;

@@ -1,8 +1,10 @@
 import { Component, OnInit, computed, inject, input, output, signal } from '@angular/core';
 import { FacetQuery, FacetValue, ListingFacet } from '../../../services/products.models';
 import { StaticListService } from '../../../services/static-list.service';
+import { num } from '../../../util/loose';
 import { formatMoney } from '../../../util/money';
 import { EMPTY_QUERY, ValueGroup, panelQuery, priceGroup, toggleValue } from './facet-query';
+import { asList } from '../../../util/shapes';
 
 interface RangeValue {
   lower: number;
@@ -10,7 +12,8 @@ interface RangeValue {
 }
 
 function twoDecimals(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? Math.round((value + Number.EPSILON) * 100) / 100 : null;
+  const n = num(value);
+  return n === null ? null : Math.round((n + Number.EPSILON) * 100) / 100;
 }
 
 /** The category listing's filter panel; made fresh at each opening, it hands one facet query back. */
@@ -52,7 +55,7 @@ export class FilterComponent implements OnInit {
   }
 
   setData(): void {
-    const facets = Array.isArray(this.filterParam()) ? this.filterParam()! : [];
+    const facets = asList<ListingFacet | null>(this.filterParam());
     const facet = (label: string) => facets.find((f) => f?.label === label);
     const price = facet('Price')?.properties;
     const min = twoDecimals(price?.min);
@@ -65,7 +68,7 @@ export class FilterComponent implements OnInit {
     }
     const values = (label: string) => {
       const f = facet(label);
-      return f ? (Array.isArray(f.filters) ? f.filters : []) : undefined;
+      return f ? asList<FacetValue>(f.filters) : undefined;
     };
     this.availableBrand.set(values('Brand'));
     this.availableSize.set(values('Size'));

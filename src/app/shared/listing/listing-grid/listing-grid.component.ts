@@ -1,7 +1,8 @@
 import { Component, computed, input, output } from '@angular/core';
-import { ProductListing } from '../../../services/products.models';
+import { ListingProduct, ProductListing } from '../../../services/products.models';
 import { PAGE_SIZES, SortOption } from '../listing';
 import { listingCard } from '../product-card/product-card';
+import { asList } from '../../../util/shapes';
 
 /**
  * The sort and page-size bar and the product grid of a paged listing. Content placed inside
@@ -34,7 +35,7 @@ export class ListingGridComponent {
 
   readonly cards = computed(() => {
     const data = this.listing()?.data;
-    const products = Array.isArray(data?.products) ? data.products : [];
+    const products = asList<ListingProduct>(data?.products);
     return products.map((p) => listingCard(p, data?.show_color, this.newLabels()));
   });
 }

@@ -30,8 +30,10 @@ describe('listingCard', () => {
     [true, 2],
     ['1', 2],
     [1, 2],
+    ['true', 2],
     [false, 0],
     [0, 0],
+    ['false', 0],
     [undefined, 0],
   ])('show_color %j gives %d swatches', (showColor, count) => {
     expect(listingCard(listed(), showColor, false).swatches.length).toBe(count);
@@ -43,6 +45,24 @@ describe('listingCard', () => {
     ['a picture', listed(), 'https://pics.example/7.png'],
   ])('%s', (_case, product, picture) => {
     expect(listingCard(product, false, false).picture).toBe(picture);
+  });
+
+  it.each([
+    ['true', 'RM119.00'],
+    ['1', 'RM119.00'],
+    ['false', null],
+    ['0', null],
+  ])('has_discount %j strikes %j', (hasDiscount, regular) => {
+    const card = listingCard(listed({ price: { price: 'RM89.00', regular_price: 'RM119.00', has_discount: hasDiscount } }), false, false);
+    expect(card.regularPrice).toBe(regular);
+  });
+
+  it.each([
+    ['Rose &amp; Lily&#039;s', "Rose & Lily's"],
+    ['&lt;img src=x onerror=alert(1)&gt;', '<img src=x onerror=alert(1)>'],
+  ])('the name %j shows as %j', (name, shown) => {
+    expect(listingCard(listed({ name }), false, false).name).toBe(shown);
+    expect(showcaseCard({ id_product: 1, show_color: 0, product_info: { title: name } } as unknown as ListViewProduct).name).toBe(shown);
   });
 
   it('keeps the out-of-stock label over the placeholder and strikes the old price only with a discount', () => {
@@ -100,5 +120,17 @@ describe('ProductCardComponent', () => {
     img.dispatchEvent(new Event('error'));
     await fixture.whenStable();
     expect(img.getAttribute('src')).toBe(PLACEHOLDER_PICTURE);
+  });
+  it('draws a decoded tag as text, never as markup', async () => {
+    TestBed.configureTestingModule({
+      imports: [SharedModule],
+      providers: [provideIonicAngular(), provideZonelessChangeDetection(), provideRouter([])],
+    });
+    const fixture = TestBed.createComponent(ProductCardComponent);
+    fixture.componentRef.setInput('card', listingCard(listed({ name: '&lt;img src=x onerror=alert(1)&gt; &amp;amp;' }), false, false));
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.querySelector('h3.name')!.textContent).toBe('<img src=x onerror=alert(1)> &amp;');
+    expect(el.querySelectorAll('img').length).toBe(1);
   });
 });

@@ -1,5 +1,7 @@
-import { ListViewProduct, ListingProduct, ProductFlags, ProductPrice } from '../../../services/products.models';
-import { LooseId, isOne } from '../../../util/loose';
+import { ListingProduct, ListViewProduct, ProductFlags, ProductImage, ProductPrice } from '../../../services/products.models';
+import { LooseId, flag } from '../../../util/loose';
+import { asList } from '../../../util/shapes';
+import { shownText } from '../../../util/text';
 
 export const PLACEHOLDER_PICTURE = 'assets/image/placeholder3.png';
 
@@ -38,7 +40,7 @@ function labels(flags: ProductFlags | undefined, withNew: boolean): string[] {
 function price(p: ProductPrice | undefined): Pick<CardView, 'price' | 'regularPrice'> {
   return {
     price: p?.price ?? '',
-    regularPrice: p && isOne(p.has_discount) ? (p.regular_price ?? '') : null,
+    regularPrice: p && flag(p.has_discount) ? (p.regular_price ?? '') : null,
   };
 }
 
@@ -48,14 +50,14 @@ function picture(address: unknown): string {
 
 /** A card of a paged listing; "New" only where the screen shows it, swatches only when the answer asks. */
 export function listingCard(product: ListingProduct, showColor: unknown, withNew: boolean): CardView {
-  const variants = Array.isArray(product.main_variants) ? product.main_variants : [];
+  const variants = asList<{ html_color_code?: string }>(product.main_variants);
   return {
     id: product.id_product,
-    name: product.name ?? '',
-    picture: picture(product.images?.[0]),
+    name: shownText(product.name),
+    picture: picture(asList(product.images)[0]),
     labels: labels(product.flags, withNew),
     outOfStock: product.flags?.out_of_stock ? (product.flags.out_of_stock.label ?? '') : null,
-    swatches: isOne(showColor) ? variants.map((v) => v.html_color_code ?? '') : [],
+    swatches: flag(showColor) ? variants.map((v) => v?.html_color_code ?? '') : [],
     ...price(product.price),
   };
 }
@@ -65,8 +67,8 @@ export function showcaseCard(entry: ListViewProduct): CardView {
   const info = entry.product_info;
   return {
     id: entry.id_product,
-    name: info?.title ?? '',
-    picture: picture(info?.images?.[0]?.image_base64),
+    name: shownText(info?.title),
+    picture: picture(asList<ProductImage | null>(info?.images)[0]?.image_base64),
     labels: labels(info?.flags, true),
     outOfStock: info?.flags?.out_of_stock ? (info.flags.out_of_stock.label ?? '') : null,
     swatches: [],

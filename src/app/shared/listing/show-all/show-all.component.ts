@@ -1,8 +1,9 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ProductsService } from '../../../services/products.service';
-import { ShowcaseList } from '../../../services/products.models';
+import { ListViewProduct, ShowcaseList } from '../../../services/products.models';
 import { CardView, showcaseCard } from '../product-card/product-card';
 import { logger } from '../../../services/logger';
+import { asList } from '../../../util/shapes';
 
 /** Which featured list each grid shows. */
 const LIST_PAGES: Record<string, number> = { best: 8, new: 9 };
@@ -26,8 +27,10 @@ export class ShowAllComponent implements OnInit {
   readonly failBoo = signal(false);
 
   readonly cards = computed<CardView[]>(() => {
-    const first = this.products()?.data?.[0];
-    return Array.isArray(first) ? first.filter((entry) => entry && typeof entry === 'object').map(showcaseCard) : [];
+    const first = asList(this.products()?.data)[0];
+    return asList<ListViewProduct>(first)
+      .filter((entry) => entry && typeof entry === 'object')
+      .map(showcaseCard);
   });
 
   ngOnInit(): void {

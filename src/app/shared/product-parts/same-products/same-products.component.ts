@@ -1,7 +1,8 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { SameCategoryListing } from '../../../services/products.models';
+import { ListingProduct, SameCategoryListing } from '../../../services/products.models';
 import { ProductsService } from '../../../services/products.service';
 import { logger } from '../../../services/logger';
+import { readList } from '../../../util/shapes';
 
 /** "N other products in the same category:" under a product page, up to 16 cards. */
 @Component({
@@ -19,7 +20,7 @@ export class SameProductsComponent implements OnInit {
   /** The answer's list; null for any other answer, which shows nothing. */
   readonly products = computed(() => {
     const list = this.sameCate()?.data?.products;
-    return Array.isArray(list) ? list : null;
+    return readList<ListingProduct>(list);
   });
 
   async ngOnInit(): Promise<void> {

@@ -46,8 +46,14 @@ describe('WriteReviewComponent', () => {
     expect(closed).toEqual(['yes']);
   });
 
+  it('sends ids in the type they came in', async () => {
+    const { form } = await open({ product_id: '9007199254741000016', cust_id: '9007199254741000015', cust_name: 'Aisha' });
+    await form.submitReview();
+    expect(sent[0]).toMatchObject({ id_customer: '9007199254741000015', id_product: '9007199254741000016' });
+  });
+
   it('sends a null customer when nobody is signed in', async () => {
-    const { form } = await open({ product_id: 15, cust_id: NaN, cust_name: 'Guest' });
+    const { form } = await open({ product_id: 15, cust_id: null, cust_name: 'Guest' });
     await form.submitReview();
     expect(sent[0].id_customer).toBeNull();
   });
@@ -89,6 +95,17 @@ describe('WriteReviewComponent', () => {
     await form.submitReview();
     expect(form.errorMsg()).toEqual(['Title too short']);
     expect(closed).toEqual([]);
+  });
+
+  it.each([
+    ['{} for no errors', {}, []],
+    ['errors keyed by positions', { '0': 'Title too short' }, ['Title too short']],
+  ])('reads %s', async (_case, errors, shown) => {
+    const { form } = await open();
+    answers.push(async () => ({ data: { errors } }) as unknown as ReviewAnswer);
+    await form.submitReview();
+    expect(form.errorMsg()).toEqual(shown);
+    expect(closed).toEqual(shown.length ? [] : ['yes']);
   });
 
   it('the close button gives "no"', async () => {

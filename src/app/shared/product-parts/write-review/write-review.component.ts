@@ -4,13 +4,16 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ReviewRequest } from '../../../services/products.models';
 import { ProductsService } from '../../../services/products.service';
 import { logger } from '../../../services/logger';
+import { LooseId } from '../../../util/loose';
 import { WriteGuard } from '../../../util/write-guard';
+import { readList } from '../../../util/shapes';
 
 /** What the product page hands to the review form. */
 export interface ReviewData {
-  product_id: number;
-  /** Not a number when nobody is signed in. */
-  cust_id: number;
+  /** As the product answer sent it. */
+  product_id: LooseId;
+  /** null when nobody is signed in. */
+  cust_id: LooseId | null;
   cust_name: string;
 }
 
@@ -58,7 +61,7 @@ export class WriteReviewComponent implements OnInit {
     this.isSubmitted.set(true);
     const { title, comment } = this.reviewForm.getRawValue();
     const body: ReviewRequest = {
-      id_customer: Number.isNaN(this.review.cust_id) ? null : this.review.cust_id,
+      id_customer: this.review.cust_id,
       cust_name: this.review.cust_name,
       id_product: this.review.product_id,
       title,
@@ -67,8 +70,8 @@ export class WriteReviewComponent implements OnInit {
     };
     try {
       const answer = await this.products.addReview(body);
-      const errors = answer?.data?.errors;
-      if (!Array.isArray(errors)) {
+      const errors = readList(answer?.data?.errors);
+      if (!errors) {
         logger.debug('review answer without an error list');
       } else if (errors.length) {
         this.errorMsg.set(errors.map(String));
