@@ -68,7 +68,7 @@ const PICTURES = new Set(['images', 'image_base64', 'product_image_base64', 'bas
 
 /** "9007199254741000015": above 2^53, so a number would round it. The shop's ids are below a million. */
 const WIDE = '9007199254741';
-const wide = (id: number | string) => (Number(id) < 1e6 ? `${WIDE}${String(Number(id)).padStart(6, '0')}` : String(id));
+export const wide = (id: number | string) => (Number(id) < 1e6 ? `${WIDE}${String(Number(id)).padStart(6, '0')}` : String(id));
 const WIDE_ID = new RegExp(`^${WIDE}(\\d{6})$`);
 
 /** Long words of the 300-character names. */
