@@ -13,7 +13,7 @@ test.use({ allowHttpErrors: [/\/customer_information\/null$/] });
 const DIALECTS: DialectName[] = ['plain', 'text', 'flags', 'empty', 'entities', 'wide', 'pictures'];
 
 /** What a shopper must never see: a value the app failed to read, or an entity drawn as such. */
-const UNREAD = /\bNaN\b|\bundefined\b|\bnull\b|\[object Object\]|&(amp|lt|gt|quot|apos|nbsp|#0*39);/;
+const UNREAD = /\bNaN\b|\bundefined\b|\bnull\b|\[object Object\]|&(amp|lt|gt|quot|apos|nbsp|#0*39);/i;
 
 /** Problems seen while a road is walked: page errors, and alerts opened by the page itself. */
 const problems = new WeakMap<Page, string[]>();
@@ -26,13 +26,36 @@ function drawnText(page: Page): Promise<string> {
   });
 }
 
-/** The checks every step of every road makes, once the step's reads have answered. */
+/** Pictures a shopper sees (in view, not covered): how many are still loading, the addresses of those drawn broken. */
+function pictures(page: Page): Promise<{ loading: number; broken: string[] }> {
+  return page.evaluate(() => {
+    const inView = [...document.querySelectorAll('img')].filter((img) => {
+      const box = img.getBoundingClientRect();
+      const [left, right] = [Math.max(box.left, 0), Math.min(box.right, innerWidth)];
+      const [top, bottom] = [Math.max(box.top, 0), Math.min(box.bottom, innerHeight)];
+      if (right <= left || bottom <= top) return false;
+      const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+      return !!hit && (hit === img || img.contains(hit));
+    });
+    return {
+      loading: inView.filter((img) => !img.complete).length,
+      broken: inView.filter((img) => img.complete && !img.naturalWidth).map((img) => img.getAttribute('src') ?? '(no address)'),
+    };
+  });
+}
+
+/**
+ * The checks every step of every road makes, once the step's reads have answered. They fail the road
+ * but let it walk on, so that one run shows every step a dialect breaks.
+ */
 async function clean(page: Page, step: string): Promise<void> {
-  await expect(page.locator('app-loader:visible'), `${step}: a loader still up`).toHaveCount(0);
-  expect(problems.get(page), `${step}: page errors`).toEqual([]);
+  await expect.soft(page.locator('app-loader:visible'), `${step}: a loader still up`).toHaveCount(0);
+  expect.soft(problems.get(page)?.splice(0), `${step}: page errors`).toEqual([]);
   const text = await drawnText(page);
   const lines = text.split('\n').filter((line) => UNREAD.test(line));
-  expect(lines, `${step}: texts not read`).toEqual([]);
+  expect.soft(lines, `${step}: texts not read`).toEqual([]);
+  await expect.poll(async () => (await pictures(page)).loading, { message: `${step}: pictures still loading` }).toBe(0);
+  expect.soft((await pictures(page)).broken, `${step}: pictures drawn broken`).toEqual([]);
 }
 
 const home = (page: Page) => page.locator('app-main');
@@ -106,6 +129,8 @@ const roads: Road[] = [
       await openScreen(page, `/category/${id(3)}`);
       const screen = inView(page, 'app-category');
       await expect(screen.locator('app-product-card')).toHaveCount(12);
+      // The discounted balconette shows its regular price struck.
+      await expect(screen.locator('app-product-card s.was')).toHaveCount(1);
       await clean(page, 'Bras');
 
       await screen.getByRole('button', { name: 'Filter', exact: true }).click();
@@ -180,6 +205,11 @@ const roads: Road[] = [
       await expect(checkout(page).locator('.title')).toHaveText('Checkout');
       const addresses = section(page, 2).locator('app-address-grid.delivery ion-radio');
       await expect(addresses).toHaveCount(3);
+      // Long words wrap: nothing in the grid runs past the screen's edge.
+      const overflow = await section(page, 2)
+        .locator('app-address-grid.delivery *')
+        .evaluateAll((els) => els.filter((el) => el.getBoundingClientRect().right > innerWidth + 1).map((el) => el.className));
+      expect.soft(overflow, 'address grid: boxes wider than the screen').toEqual([]);
       await clean(page, 'addresses');
       await addresses.nth(1).click();
       await section(page, 2).getByRole('button', { name: 'Continue' }).click();
@@ -268,6 +298,7 @@ const roads: Road[] = [
       await clean(page, 'reorder refused');
       await orders.first().getByRole('button', { name: 'Order details' }).click();
       await expect(history.locator('.line')).toHaveCount(2);
+      await history.locator('.line').first().scrollIntoViewIfNeeded();
       await clean(page, 'order details');
       await history.getByRole('button', { name: 'Reorder' }).click();
       await expect(page).toHaveURL(/\/checkout$/);
