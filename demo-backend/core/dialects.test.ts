@@ -74,10 +74,11 @@ const rows: [DialectName, string, unknown, unknown][] = [
   [
     'entities',
     'names entity-encoded, one with markup; attribute names and labels left alone',
-    { name: BRA, firstname: 'Alia', label: 'Rose & Co', attributes: { '9': { name: 'A&B' } }, description: '<p>&</p>' },
+    { name: BRA, firstname: 'Alia', company: '', label: 'Rose & Co', attributes: { '9': { name: 'A&B' } }, description: '<p>&</p>' },
     {
       name: 'Rose Garden Lace Push-up Bra &lt;img src=x onerror=alert(1)&gt; &amp; Lily&#039;s &quot;Best&quot;',
       firstname: 'Alia &amp; Lily&#039;s &quot;Best&quot;',
+      company: '',
       label: 'Rose & Co',
       attributes: { '9': { name: 'A&B' } },
       description: '<p>&</p>',

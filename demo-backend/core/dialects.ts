@@ -37,7 +37,8 @@ const integer = (v: unknown): v is number | string =>
  */
 const NAMES = new Set(['name', 'title', 'firstname', 'lastname', 'alias', 'company', 'customer_name', 'meta_title']);
 const NOT_NAMES = new Set(['attributes', 'product_options', 'current_state', 'product_variants']);
-const isName = (v: unknown, path: Path): v is string => typeof v === 'string' && NAMES.has(String(last(path))) && !under(path, NOT_NAMES);
+const isName = (v: unknown, path: Path): v is string =>
+  typeof v === 'string' && v !== '' && NAMES.has(String(last(path))) && !under(path, NOT_NAMES);
 
 /** Members that hold money as a plain number (the display prices are texts already). */
 const MONEY = new Set(['price', 'total_product_price', 'value_real', 'total_paid', 'minimum_amount', 'min', 'max']);
