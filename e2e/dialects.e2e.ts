@@ -93,13 +93,14 @@ const roads: Road[] = [
       await signedIn(page, id);
       const sliders = home(page).locator('app-image-slider');
       await expect(sliders).toHaveCount(3);
-      await expect(sliders.nth(0).locator('swiper-slide')).toHaveCount(3);
-      await expect(sliders.nth(1).locator('swiper-slide')).toHaveCount(4);
-      await expect(home(page).locator('.brands .brand')).toHaveCount(5);
+      // Each part reads on its own: one that breaks leaves the others to be checked.
+      await expect.soft(sliders.nth(0).locator('swiper-slide')).toHaveCount(3);
+      await expect.soft(sliders.nth(1).locator('swiper-slide')).toHaveCount(4);
+      await expect.soft(home(page).locator('.brands .brand')).toHaveCount(5);
       const strips = home(page).locator('app-menu-category');
-      await expect(strips.nth(0).locator('.card')).toHaveCount(6);
-      await expect(strips.nth(1).locator('.card')).toHaveCount(3);
-      await expect(strips.nth(2).locator('swiper-slide:not(.pair) .card')).toHaveCount(2);
+      await expect.soft(strips.nth(0).locator('.card')).toHaveCount(6);
+      await expect.soft(strips.nth(1).locator('.card')).toHaveCount(3);
+      await expect.soft(strips.nth(2).locator('swiper-slide:not(.pair) .card')).toHaveCount(2);
       await clean(page, 'home');
     },
   },
@@ -270,7 +271,9 @@ const roads: Road[] = [
     name: 'the wishlist',
     async walk(page, id) {
       await signedIn(page, id);
-      await home(page).getByRole('button', { name: 'Wishlist (4)' }).click();
+      const wishlist = home(page).getByRole('button', { name: 'Wishlist (4)' });
+      await expect(wishlist).toBeVisible();
+      await wishlist.click();
       await expect(page).toHaveURL(/\/wishlist$/);
       const rows = page.locator('app-wishlist-page app-wishlist-row');
       await expect(rows).toHaveCount(4);
@@ -311,6 +314,8 @@ const roads: Road[] = [
 
 for (const dialect of DIALECTS) {
   test.describe(`in the ${dialect} dialect`, () => {
+    // A road walks on past a broken step to show the next ones; each may wait out its expectation.
+    test.describe.configure({ timeout: 60_000 });
     const id = (seeded: number) => (dialect === 'wide' ? wide(seeded) : String(seeded));
 
     test.beforeEach(async ({ page, shop }) => {

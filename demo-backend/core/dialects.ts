@@ -43,8 +43,10 @@ const isName = (v: unknown, path: Path): v is string =>
 /** Members that hold money as a plain number (the display prices are texts already). */
 const MONEY = new Set(['price', 'total_product_price', 'value_real', 'total_paid', 'minimum_amount', 'min', 'max']);
 
-/** Flags of the app's records. */
-const FLAGS = new Set(['has_discount', 'active', 'show_color', 'birthday_updated', 'allow_retail', 'success']);
+/** Flags of the app's records: a back end sends each member the one way or the other. */
+const TEXT_FLAGS = new Set(['has_discount', 'active', 'birthday_updated']);
+const TRUE_FLAGS = new Set(['show_color', 'allow_retail', 'success']);
+const isFlag = (v: unknown, path: Path, flags: Set<string>) => v !== undefined && v !== null && flags.has(String(last(path)));
 const isTrue = (v: unknown) => v === true || v === 1 || v === '1' || v === 'true';
 
 /** Optional members, by a member that marks the record: sent as null where the shop leaves them out. */
@@ -92,12 +94,10 @@ export const DIALECTS = {
   flags: {
     rewrites: [
       {
-        what: 'flags (has_discount, active, show_color, birthday_updated, allow_retail, success) as true/false and "true"/"false" in turn',
-        to: (v, path, turns) => {
-          if (v === undefined || v === null || !FLAGS.has(String(last(path)))) return v;
-          return turns.next() % 2 ? String(isTrue(v)) : isTrue(v);
-        },
+        what: 'has_discount, active and birthday_updated as the texts "true"/"false"',
+        to: (v, path) => (isFlag(v, path, TEXT_FLAGS) ? String(isTrue(v)) : v),
       },
+      { what: 'show_color, allow_retail and success as true/false', to: (v, path) => (isFlag(v, path, TRUE_FLAGS) ? isTrue(v) : v) },
     ],
   },
   empty: {
