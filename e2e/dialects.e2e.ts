@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { wide, type DialectName } from '../demo-backend/core/dialects';
 import { expect, test } from './support/fixtures';
 import { openApp } from './support/app';
-import { inView, openScreen } from './support/nav';
+import { inView, navigateInApp, openScreen } from './support/nav';
 
 // The main roads, walked once per dialect of the stand-in: the same shop, its answers written as other
 // back ends write them. Names change with the dialect (entities, 300 characters), so the roads find
@@ -178,6 +178,12 @@ const roads: Road[] = [
       await expect(comparison.locator('.heading')).toHaveText('Product compare');
       await expect(comparison.locator('.entry')).toHaveCount(1);
       await clean(page, 'comparison');
+
+      // The discounted balconette shows its regular price struck.
+      await navigateInApp(page, `/product/${id(41)}`);
+      await expect(inView(page, 'app-product').locator('h1.title')).not.toBeEmpty();
+      await expect.soft(inView(page, 'app-product').locator('del.regular')).toHaveCount(1);
+      await clean(page, 'discounted product');
     },
   },
   {
