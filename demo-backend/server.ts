@@ -1,13 +1,21 @@
 import { resolve } from 'node:path';
 import { createStandIn } from './core/app';
+import { DIALECTS, dialectNamed } from './core/dialects';
 import './routes';
 
 const port = Number(process.env['PORT'] ?? 3100);
 const testMode = process.env['TEST_MODE'] === '1';
 const appDir = resolve(process.env['APP_DIR'] ?? 'dist/nivora/browser');
 
-const { server, tls } = createStandIn({ testMode, appDir });
+const dialect = dialectNamed(process.env['DIALECT']);
+if (!dialect) {
+  console.error(`DIALECT is one of ${Object.keys(DIALECTS).join(', ')}`);
+  process.exit(1);
+}
+
+const { server, tls } = createStandIn({ testMode, appDir, dialect });
 server.listen(port, () => {
-  console.log(`Stand-in shop${testMode ? ' (test mode)' : ''}: http://localhost:${port}/`);
+  const speaks = dialect === 'plain' ? '' : `, answers in the ${dialect} dialect`;
+  console.log(`Stand-in shop${testMode ? ' (test mode)' : ''}${speaks}: http://localhost:${port}/`);
   if (!tls) console.log('No openssl: brand logos (https://) will not load.');
 });

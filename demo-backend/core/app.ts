@@ -1,15 +1,30 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { TLSSocket } from 'node:tls';
 import { resetShop } from '../state';
-import { addFault, answersInstead, clearControls, record, requestLog, takeFault, type Fault } from './controls';
+import {
+  addFault,
+  answersInstead,
+  clearControls,
+  currentDialect,
+  record,
+  requestLog,
+  speakIn,
+  startIn,
+  takeFault,
+  type Fault,
+} from './controls';
+import { dialectNamed, hear, speak, type DialectName } from './dialects';
 import { Reply, cors, readBody, send, type ShopAnswer } from './http';
+import { members } from './values';
 import { find, findPage } from './routes';
 import { serveApp } from './static';
 import { dualServer } from './tls';
 
 export interface StandInOptions {
-  /** Offers /__reset, /__faults and /__log. */
+  /** Offers /__reset, /__faults, /__dialect and /__log. */
   testMode: boolean;
+  /** The dialect every API answer is written in until a test switches it (plain when absent). */
+  dialect?: DialectName;
   /** The built app, served for every address that is neither the API nor a stand-in page. */
   appDir: string;
 }
@@ -40,6 +55,12 @@ function control(method: string, path: string, text: string): ShopAnswer | undef
     addFault(parse(text) as Fault);
     return { body: { added: true } };
   }
+  if (method === 'POST' && path === '/__dialect') {
+    const name = dialectNamed(members(parse(text))['dialect']);
+    if (!name) return { status: 400, body: { Message: 'Unknown dialect' } };
+    speakIn(name);
+    return { body: { dialect: name } };
+  }
   if (method === 'GET' && path === '/__log') return { body: requestLog() };
   return undefined;
 }
@@ -54,7 +75,8 @@ function decode(segment: string): string {
 
 const segments = (path: string) => path.split('/').filter(Boolean).map(decode);
 
-export function createStandIn({ testMode, appDir }: StandInOptions) {
+export function createStandIn({ testMode, appDir, dialect = 'plain' }: StandInOptions) {
+  startIn(dialect);
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     cors(res);
     const method = req.method ?? 'GET';
@@ -88,12 +110,16 @@ export function createStandIn({ testMode, appDir }: StandInOptions) {
     if (!handler) {
       return send(res, { status: 404, body: { Message: `No endpoint ${method} ${match?.[1]}/${endpoint}` } }, origin);
     }
-    const args = match ? segments(match[3]) : rest;
+    // The shop's ids as the dialect wrote them come back in paths, queries and bodies.
+    const spoken = currentDialect();
+    const args = hear(spoken, match ? segments(match[3]) : rest);
+    const query = new URLSearchParams(hear(spoken, [...url.searchParams]));
     let answer: ShopAnswer;
     try {
-      const body = parseBody(text, req.headers['content-type']);
-      const result = await handler({ method, rawUrl, args, query: url.searchParams, body, headers: req.headers, origin });
+      const body = hear(spoken, parseBody(text, req.headers['content-type']));
+      const result = await handler({ method, rawUrl, args, query, body, headers: req.headers, origin });
       answer = result instanceof Reply ? result : { body: result };
+      if (match && answer.body !== undefined) answer = { ...answer, body: speak(spoken, answer.body) };
     } catch (error) {
       console.error(error);
       answer = { status: 500, body: { Message: 'Stand-in failure' } };

@@ -1,4 +1,6 @@
-/** Test-mode controls: fault injection per endpoint and a log of what the app sent. */
+/** Test-mode controls: fault injection per endpoint, a log of what the app sent, the dialect it hears. */
+
+import type { DialectName } from './dialects';
 
 export interface Fault {
   endpoint: string;
@@ -35,6 +37,21 @@ export interface LoggedRequest {
 
 let faults: Fault[] = [];
 let log: LoggedRequest[] = [];
+/** The dialect the stand-in started in (its setting), and the one it speaks now. */
+let startDialect: DialectName = 'plain';
+let dialect: DialectName = 'plain';
+
+export function startIn(name: DialectName): void {
+  startDialect = dialect = name;
+}
+
+export function speakIn(name: DialectName): void {
+  dialect = name;
+}
+
+export function currentDialect(): DialectName {
+  return dialect;
+}
 
 export function addFault(fault: Fault): void {
   faults.push({ ...fault });
@@ -65,4 +82,5 @@ export function requestLog(): LoggedRequest[] {
 export function clearControls(): void {
   faults = [];
   log = [];
+  dialect = startDialect;
 }
