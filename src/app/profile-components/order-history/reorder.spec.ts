@@ -42,6 +42,12 @@ describe('reorder completion', () => {
     ],
     ['one refusal', [['refused', 'Lace Bra']], undefined, { kind: 'out-of-stock', message: 'Lace Bra are out of stock' }],
     [
+      'a refused name as the shop encodes it',
+      [['refused', 'Rose &amp; Lily&#039;s']],
+      undefined,
+      { kind: 'out-of-stock', message: "Rose & Lily's are out of stock" },
+    ],
+    [
       'a failed add keeps the customer here',
       [
         ['accepted', 'A'],

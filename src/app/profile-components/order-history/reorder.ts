@@ -1,6 +1,7 @@
 import type { AddProduct } from '../../services/cart.models';
 import type { OrderLine } from '../../services/customer.models';
 import { num } from '../../util/loose';
+import { shownText } from '../../util/text';
 
 /** One add request per order line, with the quantity that was ordered. */
 export function reorderBodies(lines: readonly OrderLine[], customerId: string): AddProduct[] {
@@ -48,6 +49,6 @@ export function recordLine(progress: ReorderProgress, outcome: LineOutcome, name
 export function reorderEnd(progress: ReorderProgress): ReorderEnd {
   if (!progress.lines) return { kind: 'nothing' };
   if (progress.waiting > 0) return { kind: 'waiting' };
-  if (progress.refused.length) return { kind: 'out-of-stock', message: `${progress.refused.join(', ')} are out of stock` };
+  if (progress.refused.length) return { kind: 'out-of-stock', message: `${progress.refused.map(shownText).join(', ')} are out of stock` };
   return progress.failed ? { kind: 'stay' } : { kind: 'checkout' };
 }

@@ -5,6 +5,7 @@ import { StaticListService } from '../../../services/static-list.service';
 import { LooseId } from '../../../util/loose';
 import { carouselSetup } from '../../carousel/carousels';
 import { CONTENT_PAGE, PreparedSlide, prepareSlides } from './slides';
+import { showPlaceholderOnce } from '../../listing/product-card/product-card';
 import { logger } from '../../../services/logger';
 import { LocalState } from '../../../services/local-state';
 import { DrawTurns, drawPart } from '../../../services/draw-turns';
@@ -36,6 +37,11 @@ export class ImageSliderComponent implements OnInit {
   private readonly carousel = viewChild<ElementRef<SwiperContainer>>('carousel');
   // Initialised once its slides are in place, so that the loop clones them.
   readonly carouselReady = carouselSetup(this.carousel, { later: true, afterHome: true });
+
+  /** A banner that fails to load gives way to the placeholder, once. */
+  usePlaceholder(event: Event): void {
+    showPlaceholderOnce(event);
+  }
 
   ngOnInit(): void {
     void this.getData().finally(this.drawPart.done);

@@ -42,6 +42,15 @@ describe('prepareSlides', () => {
     ]);
   });
 
+  it.each([
+    ['empty', ''],
+    ['missing', undefined],
+    ['null', null],
+  ])('a banner whose picture address is %s shows the placeholder', (_case, base64) => {
+    const [slide] = prepareSlides([{ base64, link: null }])!;
+    expect(slide.base64).toBe('assets/image/placeholder3.png');
+  });
+
   it('keeps the answer order and drops entries that are not banners', () => {
     const slides = prepareSlides([banner('https://s/brand/1-a'), null, 'junk', banner('https://s/brand/2-b')])!;
     expect(slides.map((s) => s.slide_id)).toEqual(['1', '2']);
