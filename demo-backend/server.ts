@@ -1,13 +1,17 @@
 import { resolve } from 'node:path';
 import { createStandIn } from './core/app';
+import { listenHost } from './core/listen';
 import './routes';
 
 const port = Number(process.env['PORT'] ?? 3100);
+const host = listenHost(process.env['HOST']);
 const testMode = process.env['TEST_MODE'] === '1';
 const appDir = resolve(process.env['APP_DIR'] ?? 'dist/nivora/browser');
 
 const { server, tls } = createStandIn({ testMode, appDir });
-server.listen(port, () => {
-  console.log(`Stand-in shop${testMode ? ' (test mode)' : ''}: http://localhost:${port}/`);
+server.listen(port, host, () => {
+  console.log(
+    `Stand-in shop${testMode ? ' (test mode)' : ''}: http://localhost:${port}/${host === '127.0.0.1' ? '' : ` (listening on ${host})`}`,
+  );
   if (!tls) console.log('No openssl: brand logos (https://) will not load.');
 });
