@@ -1,4 +1,4 @@
-import { Component, computed, input, output } from '@angular/core';
+import { Component, ElementRef, afterNextRender, computed, input, output, viewChild } from '@angular/core';
 import { ProductListing } from '../../../services/products.models';
 import { PAGE_SIZES, SortOption } from '../listing';
 import { listingCard } from '../product-card/product-card';
@@ -21,9 +21,13 @@ export class ListingGridComponent {
   /** Whether the cards carry the "New" label. */
   readonly newLabels = input(false);
   readonly showGrid = input(true);
+  /** Scroll the bar to the top of the screen once drawn: the grid is drawn anew for each page turned to. */
+  readonly intoView = input(false);
 
   readonly sortChange = output<string>();
   readonly pageSizeChange = output<string>();
+
+  private readonly bar = viewChild.required<ElementRef<HTMLElement>>('bar');
 
   readonly pageSizes = PAGE_SIZES;
   /**
@@ -37,4 +41,11 @@ export class ListingGridComponent {
     const products = Array.isArray(data?.products) ? data.products : [];
     return products.map((p) => listingCard(p, data?.show_color, this.newLabels()));
   });
+
+  constructor() {
+    // After a page change the shopper is down at the pager: the new page's first products come into view.
+    afterNextRender(() => {
+      if (this.intoView()) this.bar().nativeElement.scrollIntoView({ block: 'start' });
+    });
+  }
 }
