@@ -268,7 +268,7 @@ test.describe('search', () => {
 
 test.describe('a page turned to', () => {
   // Each listing answers with twelve products of a 30-product listing, so the pager has pages to turn.
-  const listings = [
+  const listings: { name: string; path: string; tag: string; stored: Record<string, string> }[] = [
     { name: 'category', path: '/category/3', tag: 'app-category', stored: { categoryName: 'Bras' } },
     { name: 'brand', path: '/brands/12', tag: 'app-brands', stored: { brandName: 'rose garden' } },
     { name: 'search', path: '/search', tag: 'app-search', stored: { searchTerm: 'lace' } },
