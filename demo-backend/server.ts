@@ -14,4 +14,6 @@ server.listen(port, host, () => {
     `Stand-in shop${testMode ? ' (test mode)' : ''}: http://localhost:${port}/${host === '127.0.0.1' ? '' : ` (listening on ${host})`}`,
   );
   if (!tls) console.log('No openssl: brand logos (https://) will not load.');
+  // The logos come over https from this port, with a certificate made at start-up that no browser knows yet.
+  else console.log(`Brand logos: open https://localhost:${port}/ once and accept its certificate, then reload the app.`);
 });
