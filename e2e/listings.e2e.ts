@@ -291,14 +291,23 @@ test.describe('a page turned to', () => {
       await expect(screen.locator('.ngx-pagination li.current')).toContainText('2');
       await expect.poll(async () => (await listingUrls(shop)).at(-1)).toMatch(/page=2/);
 
-      // The whole first card lies in the screen's content, under its toolbar.
+      // The whole first card lies in the screen's content, and what is drawn at its top corners is the card
+      // itself, not the header's pinned bar.
       const first = screen.locator('app-product-card').first();
       const content = (await screen.locator('ion-content').boundingBox())!;
       const viewport = page.viewportSize()!;
       await expect
         .poll(async () => {
           const card = (await first.boundingBox())!;
-          return card.y >= content.y && card.y + card.height <= Math.min(viewport.height, content.y + content.height);
+          const inside = card.y >= content.y && card.y + card.height <= Math.min(viewport.height, content.y + content.height);
+          const shown = await first.evaluate(
+            (el, { x, y, w }) => {
+              const corners = [document.elementFromPoint(x + 4, y + 4), document.elementFromPoint(x + w - 4, y + 4)];
+              return corners.every((at) => !!at && el.contains(at));
+            },
+            { x: card.x, y: card.y, w: card.width },
+          );
+          return inside && shown;
         })
         .toBe(true);
       await shot(page, `listing-${listing.name}-page-2`);

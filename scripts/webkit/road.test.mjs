@@ -201,7 +201,11 @@ step('listing: a category, each page turned to brought into view', async () => {
         if (cards.length !== n) return false;
         const content = document.querySelector('app-category:not(.ion-page-hidden) ion-content').getBoundingClientRect();
         const card = cards[0].getBoundingClientRect();
-        return card.top >= content.top && card.bottom <= Math.min(innerHeight, content.bottom);
+        // Its top corners drawn as the card itself, not under the header's pinned bar.
+        const corners = [document.elementFromPoint(card.left + 4, card.top + 4), document.elementFromPoint(card.right - 4, card.top + 4)];
+        return (
+          card.top >= content.top && card.bottom <= Math.min(innerHeight, content.bottom) && corners.every((at) => cards[0].contains(at))
+        );
       },
       count,
     );

@@ -45,7 +45,24 @@ export class ListingGridComponent {
   constructor() {
     // After a page change the shopper is down at the pager: the new page's first products come into view.
     afterNextRender(() => {
-      if (this.intoView()) this.bar().nativeElement.scrollIntoView({ block: 'start' });
+      if (!this.intoView()) return;
+      const bar = this.bar().nativeElement;
+      bar.scrollIntoView({ block: 'start' });
+      // The header's bar stays pinned to the top of the content, over what scrolls under it.
+      const covered = pinnedOver(bar);
+      if (covered > 0) {
+        bar.style.scrollMarginTop = `${covered}px`;
+        bar.scrollIntoView({ block: 'start' });
+      }
     });
   }
+}
+
+/** How far a pinned (sticky or fixed) element drawn over the element's top reaches down over it, CSS pixels. */
+function pinnedOver(element: HTMLElement): number {
+  const box = element.getBoundingClientRect();
+  for (let el = document.elementFromPoint(box.left + box.width / 2, box.top + 1); el && !element.contains(el); el = el.parentElement) {
+    if (['sticky', 'fixed'].includes(getComputedStyle(el).position)) return el.getBoundingClientRect().bottom - box.top;
+  }
+  return 0;
 }
