@@ -41,6 +41,25 @@ const forms: { name: string; open(page: Page): Promise<Locator> }[] = [
     },
   },
   {
+    name: 'checkout addresses',
+    async open(page) {
+      await openSignedIn(page);
+      await openScreen(page, '/checkout');
+      return inView(page, 'app-checkout').locator('[data-body="2"]');
+    },
+  },
+  {
+    name: 'checkout shipping',
+    async open(page) {
+      await openSignedIn(page);
+      await openScreen(page, '/checkout');
+      const checkout = inView(page, 'app-checkout');
+      await checkout.locator('[data-body="2"]').getByRole('button', { name: 'Continue' }).click();
+      await expect(checkout.locator('[data-body="3"] ion-radio').first()).toBeVisible();
+      return checkout.locator('[data-body="3"]');
+    },
+  },
+  {
     name: 'checkout',
     async open(page) {
       await openSignedIn(page);
@@ -82,15 +101,15 @@ test.describe('form fields', () => {
       { tag: '@looks' },
       async ({ page }) => {
         const scope = await form.open(page);
-        await expect(scope.locator('ion-input, ion-select, textarea').filter({ visible: true }).first()).toBeVisible();
+        await expect(scope.locator('ion-input, ion-select, textarea, ion-radio').filter({ visible: true }).first()).toBeVisible();
         // Animations over (a modal's rise, a panel's opening) before anything is measured.
         await page.waitForTimeout(600);
         const fields = await fieldEdges(page, scope);
-        expect(fields.length).toBeGreaterThan(0);
         expect(fields.filter((f) => f.contrast < LEAST)).toEqual([]);
         // Radios and boxes: unchecked, the mark's outline still shows (a few of its pixels at 3:1).
         const marks = await emptyMarks(page, scope);
         expect(marks.filter((m) => m.contrast < LEAST || m.share < 0.03)).toEqual([]);
+        expect(fields.length + marks.length).toBeGreaterThan(0);
         await scope.evaluate((el) => el.scrollIntoView({ block: 'start' }));
         await page.waitForTimeout(300);
         await page.screenshot({ path: `test-results/screens/fields-${form.name.replace(/ /g, '-')}.png` });
