@@ -266,6 +266,55 @@ test.describe('search', () => {
   });
 });
 
+test.describe('a page turned to', () => {
+  // Each listing answers with twelve products of a 30-product listing, so the pager has pages to turn.
+  const listings: { name: string; path: string; tag: string; stored: Record<string, string> }[] = [
+    { name: 'category', path: '/category/3', tag: 'app-category', stored: { categoryName: 'Bras' } },
+    { name: 'brand', path: '/brands/12', tag: 'app-brands', stored: { brandName: 'rose garden' } },
+    { name: 'search', path: '/search', tag: 'app-search', stored: { searchTerm: 'lace' } },
+  ];
+  for (const listing of listings) {
+    test(`${listing.name}: brings its first product into view`, { tag: '@looks' }, async ({ page, shop }) => {
+      await openApp(page, listing.stored);
+      await expect(page).toHaveURL(/\/main$/);
+      const answer = await (await page.request.get(`${LISTING}/category/3?page=1&resultsPerPage=12&order=products.position.asc`)).json();
+      answer.data.pagination.total_items = 30;
+      await shop.reset();
+      await shop.fault({ endpoint: 'products_listing', count: 2, status: 200, body: answer });
+      await navigateInApp(page, listing.path);
+      const screen = inView(page, listing.tag);
+      await expect(screen.locator('app-product-card')).toHaveCount(12);
+
+      const pager = screen.locator('.ngx-pagination');
+      await pager.scrollIntoViewIfNeeded();
+      await pagerEntry(screen, '2').click();
+      await expect(screen.locator('.ngx-pagination li.current')).toContainText('2');
+      await expect.poll(async () => (await listingUrls(shop)).at(-1)).toMatch(/page=2/);
+
+      // The whole first card lies in the screen's content, and what is drawn at its top corners is the card
+      // itself, not the header's pinned bar.
+      const first = screen.locator('app-product-card').first();
+      const content = (await screen.locator('ion-content').boundingBox())!;
+      const viewport = page.viewportSize()!;
+      await expect
+        .poll(async () => {
+          const card = (await first.boundingBox())!;
+          const inside = card.y >= content.y && card.y + card.height <= Math.min(viewport.height, content.y + content.height);
+          const shown = await first.evaluate(
+            (el, { x, y, w }) => {
+              const corners = [document.elementFromPoint(x + 4, y + 4), document.elementFromPoint(x + w - 4, y + 4)];
+              return corners.every((at) => !!at && el.contains(at));
+            },
+            { x: card.x, y: card.y, w: card.width },
+          );
+          return inside && shown;
+        })
+        .toBe(true);
+      await shot(page, `listing-${listing.name}-page-2`);
+    });
+  }
+});
+
 test.describe('featured lists', () => {
   test('best sellers and new arrivals show their whole lists', async ({ page, shop }) => {
     await openApp(page);

@@ -236,6 +236,24 @@ test.describe('product page, signed in', () => {
     },
   );
 
+  test('the Size and Cup selects draw their caret at the box end, chosen or not', { tag: '@looks' }, async ({ page }) => {
+    await openSignedIn(page);
+    const screen = await openProduct(page, BRA.id);
+    const selects = [screen.locator('ion-select[aria-labelledby="size-label"]'), screen.locator('ion-select[aria-labelledby="cup-label"]')];
+    /** From the caret's right edge to the box's inside right edge, CSS pixels. */
+    const gap = (select: Locator) =>
+      select.evaluate((el) => {
+        const icon = el.shadowRoot!.querySelector('[part~="icon"]')!.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return box.right - parseFloat(getComputedStyle(el).borderRightWidth) - icon.right;
+      });
+    for (const select of selects) expect(await gap(select)).toBeLessThanOrEqual(16);
+    await choose(page, screen, 'Size', '34');
+    for (const select of selects) expect(await gap(select)).toBeLessThanOrEqual(16);
+    await selects[0].scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/screens/product-variant-selects.png' });
+  });
+
   test('the same-category strip counts its products and its arrows move it', { tag: '@looks' }, async ({ page }) => {
     await openSignedIn(page);
     const screen = await openProduct(page, BRA.id);

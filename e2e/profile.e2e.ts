@@ -183,6 +183,39 @@ test.describe('profile page', () => {
     await expect.poll(async () => (await shop.log('dv_voucher')).filter((r) => r.method === 'GET').length).toBe(readsBefore + 1);
   });
 
+  test(
+    'the redeemed barcode closes on its Close button, a fingertip wide, as at the countdown end',
+    { tag: '@looks' },
+    async ({ page, shop }) => {
+      await openProfile(page);
+      await entry(page, 'Vouchers').click();
+      const vouchers = panel(page, 'voucher');
+      await vouchers.locator('app-voucher').nth(4).getByRole('button', { name: 'Redeem' }).click();
+      await page.locator('app-voucher-detail').getByRole('button', { name: 'Redeem' }).click();
+      const barcode = page.locator('app-redeem-detail');
+      await expect(barcode).toContainText('Successfully Redeemed');
+      const close = barcode.getByRole('button', { name: 'Close' });
+      await expect(close).toBeVisible();
+      // Once the modal has slid in: on screen, clear of the heading below it.
+      await expect(barcode.locator('svg rect').nth(5)).toBeAttached();
+      const clearance = async () => {
+        const box = (await close.boundingBox())!;
+        return box.y >= 0 && box.y + box.height <= (await barcode.locator('.done').boundingBox())!.y;
+      };
+      await expect.poll(clearance).toBe(true);
+      const box = (await close.boundingBox())!;
+      expect(box.width).toBeGreaterThanOrEqual(44);
+      expect(box.height).toBeGreaterThanOrEqual(44);
+      await page.screenshot({ path: `test-results/screens/profile-redeemed-close.png` });
+
+      const readsBefore = (await shop.log('dv_voucher')).filter((r) => r.method === 'GET').length;
+      await close.click();
+      await expect(barcode).toHaveCount(0);
+      await expect(vouchers).toHaveCount(0);
+      await expect.poll(async () => (await shop.log('dv_voucher')).filter((r) => r.method === 'GET').length).toBe(readsBefore + 1);
+    },
+  );
+
   test('vouchers in object form: the active member values in member order', async ({ page }) => {
     await openProfile(page, { id: '104', session: 'sess-104' });
     await entry(page, 'Vouchers').click();

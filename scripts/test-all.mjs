@@ -58,6 +58,9 @@ const tapResult = (name, cmd) => {
 // The stand-in shop's own tests.
 results.push(tapResult('stand-in', "npx tsx --test --test-reporter=tap $(find demo-backend -name '*.test.ts')"));
 
+// The build scripts' own checks.
+results.push(tapResult('scripts', 'node --test --test-reporter=tap scripts/placeholders.test.mjs'));
+
 // The phone app: build and sync into the native projects, then check what the sync wrote.
 results.push(
   quiet('npm run phone:sync --silent') === 0

@@ -173,9 +173,46 @@ step('menu: the side menu lists the categories', async () => {
   await s.find('ion-menu app-category-list ion-label', '^Bras$');
 });
 
-step('listing: a category with a filter', async () => {
+step('listing: a category, each page turned to brought into view', async () => {
   await s.tap('ion-menu app-category-list ion-label', '^Bras$');
   await s.until('the Bras listing', () => document.querySelectorAll('app-category:not(.ion-page-hidden) app-product-card').length === 12);
+  // Clicked from the page: the driver's tap scrolls the pager to the middle first, and down there by the
+  // footer WebKit never lets it stand still to a half pixel.
+  const turnTo = (label) =>
+    s.run((n) => {
+      const entry = [...document.querySelectorAll('app-category:not(.ion-page-hidden) .ngx-pagination li:not(.current) a')].find(
+        (a) => a.innerText.replace(/\s+/g, ' ').trim() === `page ${n}`,
+      );
+      entry?.click();
+      return !!entry;
+    }, label);
+  await s.until('the menu gone', () => !document.querySelector('.menu-content-open, ion-router-outlet[aria-hidden="true"]'));
+  // From the pager at the foot of the screen to each page: its first product on screen, under the toolbar.
+  for (const [label, count] of [
+    ['2', 3],
+    ['1', 12],
+  ]) {
+    await s.run(() => document.querySelector('app-category:not(.ion-page-hidden) ion-content').scrollToBottom(0));
+    assert.ok(await turnTo(label), `no entry for page ${label}`);
+    await s.until(
+      `page ${label} with its first product on screen`,
+      (n) => {
+        const cards = [...document.querySelectorAll('app-category:not(.ion-page-hidden) app-product-card')];
+        if (cards.length !== n) return false;
+        const content = document.querySelector('app-category:not(.ion-page-hidden) ion-content').getBoundingClientRect();
+        const card = cards[0].getBoundingClientRect();
+        // Its top corners drawn as the card itself, not under the header's pinned bar.
+        const corners = [document.elementFromPoint(card.left + 4, card.top + 4), document.elementFromPoint(card.right - 4, card.top + 4)];
+        return (
+          card.top >= content.top && card.bottom <= Math.min(innerHeight, content.bottom) && corners.every((at) => cards[0].contains(at))
+        );
+      },
+      count,
+    );
+  }
+});
+
+step('listing: a category with a filter', async () => {
   await s.tap('app-category ion-button.filter-button');
   await s.tap('app-filter ion-checkbox', '^Rose Garden$');
   await s.tap('app-filter ion-button', '^OK$');

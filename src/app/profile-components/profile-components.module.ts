@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add, alertCircleOutline, checkmarkCircle, pencil, refresh, search, trash } from 'ionicons/icons';
+import { add, alertCircleOutline, checkmarkCircle, close, pencil, refresh, search, trash } from 'ionicons/icons';
 import { PipesModule } from '../pipes/pipes.module';
 import { SharedModule } from '../shared/shared.module';
 import { AllAddressesComponent } from './all-addresses/all-addresses.component';
@@ -25,6 +25,6 @@ const COMPONENTS = [PointsComponent, AllAddressesComponent, OrderHistoryComponen
 })
 export class ProfileComponentsModule {
   constructor() {
-    addIcons({ add, alertCircleOutline, checkmarkCircle, pencil, refresh, search, trash });
+    addIcons({ add, alertCircleOutline, checkmarkCircle, close, pencil, refresh, search, trash });
   }
 }

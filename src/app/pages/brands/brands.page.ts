@@ -47,6 +47,7 @@ export class BrandsPage implements OnInit {
   readonly brand_name = signal('');
   readonly desc = signal('');
   readonly config = this.paging.config;
+  readonly pageTurned = this.paging.turned;
   readonly heading = computed(() => brandHeading(this.brand_name()));
 
   ngOnInit(): void {

@@ -52,6 +52,7 @@ export class CategoryPage implements OnInit {
   readonly failed = signal(false);
   readonly newData = signal<ProductListing | null>(null);
   readonly config = this.paging.config;
+  readonly pageTurned = this.paging.turned;
 
   readonly Title = signal('');
   readonly desc = signal('');

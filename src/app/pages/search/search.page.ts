@@ -41,6 +41,7 @@ export class SearchPage implements OnInit, OnDestroy {
   readonly failed = signal(false);
   readonly newData = signal<ProductListing | null>(null);
   readonly config = this.paging.config;
+  readonly pageTurned = this.paging.turned;
 
   get tag(): string | null {
     return this.args.tag;
@@ -55,6 +56,8 @@ export class SearchPage implements OnInit, OnDestroy {
     void this.getNewProd();
     this.staticList.goToTop('');
     this.staticList.searchOb.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      // A new search opens at the top, not at the list.
+      this.pageTurned.set(false);
       this.getData();
       void this.getNewProd();
       void this.content()?.scrollToTop(800);

@@ -87,12 +87,14 @@ describe('WishlistPage', () => {
   });
 
   it('reloads on a change announced elsewhere, and a failed reload keeps what is shown', () => {
+    const debug = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
     const page = open();
     reads[0].next({ data: { products: [product(501)] } });
     changes.next('');
     expect(events).toEqual(['read 101', 'read 101']);
     reads[1].error('Error Code: 0');
     expect(page.block().kind).toBe('rows');
+    expect(debug).toHaveBeenCalledWith('wishlist read failed', 'Error Code: 0');
   });
 
   it('overlapping reloads: the answer that arrives last is shown', () => {

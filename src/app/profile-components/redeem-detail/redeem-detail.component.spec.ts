@@ -5,6 +5,7 @@ import type { CustomerVoucher } from '../../services/customer.models';
 import { StaticListService } from '../../services/static-list.service';
 import { ProfileComponentsModule } from '../profile-components.module';
 import { RedeemDetailComponent } from './redeem-detail.component';
+import { REDEEM_SHOWN_MS } from './countdown';
 
 describe('RedeemDetailComponent', () => {
   let events: string[];
@@ -63,5 +64,16 @@ describe('RedeemDetailComponent', () => {
     const { clock } = await open();
     vi.setSystemTime(Date.now() + 2500);
     expect(await clock(1000)).toEqual(['1', '56']);
+  });
+
+  it('closes on its Close button as at the countdown end, and the countdown then stays quiet', async () => {
+    const { el, clock } = await open();
+    await clock(5000);
+    const close = Array.from(el.querySelectorAll('button')).find((b) => b.textContent!.trim() === 'Close')!;
+    close.click();
+    await clock(0);
+    expect(events).toEqual(['dismiss', 'section voucher']);
+    await clock(REDEEM_SHOWN_MS);
+    expect(events).toEqual(['dismiss', 'section voucher']);
   });
 });

@@ -64,6 +64,12 @@ export class RedeemDetailComponent implements OnInit {
     }, TICK_MS);
   }
 
+  /** The shopper's own way out, before the countdown ends: the same close as at its end. */
+  close(): Promise<boolean> {
+    this.stopTimers();
+    return this.closeModal();
+  }
+
   /** The profile re-reads its vouchers at once, while this modal is still closing. */
   closeModal(): Promise<boolean> {
     const closing = (this.ownModal ? this.ownModal.dismiss() : this.modals.dismiss()).catch(() => false);

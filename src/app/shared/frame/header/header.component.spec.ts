@@ -120,6 +120,7 @@ describe('HeaderComponent', () => {
     );
 
     it('a server answer without a cart stores nothing and draws no count', async () => {
+      const debug = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
       localStorage.setItem('loginUser', '101');
       cartAnswer = async () => ({ success: true }) as unknown as CartAnswer;
       const header = create();
@@ -127,6 +128,7 @@ describe('HeaderComponent', () => {
       expect(cartReads).toEqual(['101']);
       expect(header.badge()).toBeNull();
       expect(localStorage.getItem('cartItems')).toBeNull();
+      expect(debug).toHaveBeenCalledTimes(1);
     });
 
     it('without a copy reads the server cart with the id stored when the refresh began', async () => {

@@ -1,4 +1,4 @@
-import { Component, computed, input, output } from '@angular/core';
+import { Component, ElementRef, afterNextRender, computed, input, output, viewChild } from '@angular/core';
 import { ListingProduct, ProductListing } from '../../../services/products.models';
 import { PAGE_SIZES, SortOption } from '../listing';
 import { listingCard } from '../product-card/product-card';
@@ -22,9 +22,13 @@ export class ListingGridComponent {
   /** Whether the cards carry the "New" label. */
   readonly newLabels = input(false);
   readonly showGrid = input(true);
+  /** Scroll the bar to the top of the screen once drawn: the grid is drawn anew for each page turned to. */
+  readonly intoView = input(false);
 
   readonly sortChange = output<string>();
   readonly pageSizeChange = output<string>();
+
+  private readonly bar = viewChild.required<ElementRef<HTMLElement>>('bar');
 
   readonly pageSizes = PAGE_SIZES;
   /**
@@ -38,4 +42,28 @@ export class ListingGridComponent {
     const products = asList<ListingProduct>(data?.products);
     return products.map((p) => listingCard(p, data?.show_color, this.newLabels()));
   });
+
+  constructor() {
+    // After a page change the shopper is down at the pager: the new page's first products come into view.
+    afterNextRender(() => {
+      if (!this.intoView()) return;
+      const bar = this.bar().nativeElement;
+      bar.scrollIntoView({ block: 'start' });
+      // The header's bar stays pinned to the top of the content, over what scrolls under it.
+      const covered = pinnedOver(bar);
+      if (covered > 0) {
+        bar.style.scrollMarginTop = `${covered}px`;
+        bar.scrollIntoView({ block: 'start' });
+      }
+    });
+  }
+}
+
+/** How far a pinned (sticky or fixed) element drawn over the element's top reaches down over it, CSS pixels. */
+function pinnedOver(element: HTMLElement): number {
+  const box = element.getBoundingClientRect();
+  for (let el = document.elementFromPoint(box.left + box.width / 2, box.top + 1); el && !element.contains(el); el = el.parentElement) {
+    if (['sticky', 'fixed'].includes(getComputedStyle(el).position)) return el.getBoundingClientRect().bottom - box.top;
+  }
+  return 0;
 }

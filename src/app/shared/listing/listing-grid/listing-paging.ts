@@ -7,6 +7,8 @@ export class ListingPaging {
   readonly arrange = signal<string>('relevance');
   readonly page = signal(1);
   readonly pageSize = signal(FIRST_PAGE_SIZE);
+  /** The last change was a page turned to (not a sort or a size): its list is brought into view. */
+  readonly turned = signal(false);
   readonly config;
 
   constructor(kind: string) {
@@ -18,6 +20,7 @@ export class ListingPaging {
   sortBy(key: string): string | null {
     if (key === this.arrange()) return null;
     this.arrange.set(key);
+    this.turned.set(false);
     return orderFor(key);
   }
 
@@ -26,11 +29,13 @@ export class ListingPaging {
     const next = pageSizeChoice(choice, this.page(), this.pageSize(), totalItems);
     this.pageSize.set(next.pageSize);
     this.page.set(next.page);
+    this.turned.set(false);
   }
 
   turnTo(page: number): void {
     this.config.update((c) => ({ ...c, currentPage: page }));
     this.page.set(page);
+    this.turned.set(true);
   }
 
   /** Points the pager at a loaded page. */
