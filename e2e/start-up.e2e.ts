@@ -28,10 +28,8 @@ test.describe('the first view', () => {
         await route.continue();
       });
       const opened = open(page);
-      const firstLogo = page.locator('.first-view img');
-      await expect(firstLogo).toBeVisible();
-      await expect.poll(() => firstLogo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-      const before = await box(page, '.first-view img');
+      await expect(page.locator('.first-view svg')).toBeVisible();
+      const before = await box(page, '.first-view svg');
       release();
       await opened;
 
