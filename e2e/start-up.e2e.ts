@@ -15,6 +15,18 @@ const near = (a: Box, b: Box) =>
   Math.max(Math.abs(a.x - b.x), Math.abs(a.y - b.y), Math.abs(a.width - b.width), Math.abs(a.height - b.height));
 
 test.describe('the first view', () => {
+  test('draws the logo file itself', async ({ page }) => {
+    await openApp(page);
+    const drawn = await page.evaluate(async () => {
+      const html = await (await fetch('/index.html')).text();
+      const img = new DOMParser().parseFromString(html, 'text/html').querySelector('.first-view img')!;
+      const file = await (await fetch('/assets/image/logo.svg')).text();
+      return { first: decodeURIComponent(img.getAttribute('src')!.replace(/^data:image\/svg\+xml,/, '')), file };
+    });
+    const tight = (svg: string) => svg.replace(/>\s+</g, '><').trim();
+    expect(tight(drawn.first)).toBe(tight(drawn.file));
+  });
+
   for (const [who, open] of [
     ['signed out', (page: Page) => openApp(page)],
     ['signed in', (page: Page) => openSignedIn(page)],
@@ -28,9 +40,7 @@ test.describe('the first view', () => {
         await route.continue();
       });
       const opened = open(page);
-      const firstLogo = page.locator('.first-view img');
-      await expect(firstLogo).toBeVisible();
-      await expect.poll(() => firstLogo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+      await expect(page.locator('.first-view img')).toBeVisible();
       const before = await box(page, '.first-view img');
       release();
       await opened;
