@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { wide, type DialectName } from '../demo-backend/core/dialects';
 import { expect, test } from './support/fixtures';
-import { openApp } from './support/app';
+import { PROFILE_PANELS, openApp } from './support/app';
 import { inView, navigateInApp, openScreen } from './support/nav';
 
 // The main roads, walked once per dialect of the stand-in: the same shop, its answers written as other
@@ -252,16 +252,7 @@ const roads: Road[] = [
     name: 'every profile panel',
     async walk(page, id) {
       await openProfile(page, id);
-      const panels: [string, string, string][] = [
-        ['Information', 'info', 'Your personal information'],
-        ['Addresses', 'address', 'Your addresses'],
-        ['Order history and details', 'orderHistory', 'Order History'],
-        ['Vouchers', 'voucher', 'Your vouchers'],
-        ['My point(s) history', 'points', 'My point(s) history'],
-        ['Membership barcode', 'barcode', 'Membership Barcode'],
-        ['Account Deletion', 'delete-account', 'Account Deletion'],
-      ];
-      for (const [entry, key, heading] of panels) {
+      for (const [entry, key, heading] of PROFILE_PANELS) {
         await profile(page).locator('button.entry').filter({ hasText: entry }).click();
         await expect(profile(page).locator(`[data-panel="${key}"]`)).toContainText(heading);
         await clean(page, entry);

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openApp, pressBack, storage } from './support/app';
 import { navigateInApp } from './support/nav';
+import { recordShifts, shiftsOf } from './support/shifts';
 
 // Brand logos are served over https by the stand-in with a throw-away certificate. A product
 // page opened signed out reads the customer "null", which the shop answers with 404.
@@ -196,22 +197,12 @@ test.describe('home screen', () => {
   });
 
   test.describe('while its answers come in, in any order', () => {
-    // The sum of the page's layout shifts, as the browser scores them (none after a tap here).
-    const shiftsOf = (page: Page) =>
-      page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts.reduce((sum, value) => sum + value, 0));
-
     for (const [order, slow] of [
       ['banners last', ['slider_images', 'dv_banner']],
       ['strips last', ['dv_product_list_view', 'dv_brand']],
     ] as const) {
       test(`nothing on screen moves: ${order}`, { tag: '@looks' }, async ({ page, shop }) => {
-        await page.addInitScript(() => {
-          const shifts: number[] = [];
-          (window as unknown as { __shifts: number[] }).__shifts = shifts;
-          new PerformanceObserver((list) => {
-            for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) shifts.push(entry.value);
-          }).observe({ type: 'layout-shift', buffered: true });
-        });
+        await recordShifts(page);
         for (const [i, endpoint] of slow.entries()) await shop.fault({ endpoint, count: 3, delayMs: 700 + 500 * i });
         await openHome(page);
         await expect(home(page).locator('app-footer')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openApp, openSignedIn, storage } from './support/app';
+import { PROFILE_PANELS, openApp, openSignedIn, storage } from './support/app';
 import { inView } from './support/nav';
 
 const profilePage = (page: Page) => inView(page, 'app-profile');
@@ -46,16 +46,7 @@ test.describe('profile page', () => {
     await page.waitForTimeout(400);
     await shot(page, 'list');
 
-    const panels: [string, string, string][] = [
-      ['Information', 'info', 'Your personal information'],
-      ['Addresses', 'address', 'Your addresses'],
-      ['Order history and details', 'orderHistory', 'Order History'],
-      ['Vouchers', 'voucher', 'Your vouchers'],
-      ['My point(s) history', 'points', 'My point(s) history'],
-      ['Membership barcode', 'barcode', 'Membership Barcode'],
-      ['Account Deletion', 'delete-account', 'Account Deletion'],
-    ];
-    for (const [text, key, heading] of panels) {
+    for (const [text, key, heading] of PROFILE_PANELS) {
       await entry(page, text).click();
       await expect(panel(page, key)).toContainText(heading);
       await expect(panel(page, key).locator('app-loader')).toHaveCount(0);

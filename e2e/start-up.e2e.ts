@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openApp, openSignedIn } from './support/app';
+import { recordShifts, shiftsOf } from './support/shifts';
 
 // A page opened signed out reads the customer "null", which the shop answers with 404.
 test.use({ ignoreHTTPSErrors: true });
@@ -55,13 +56,7 @@ test.describe('the first view', () => {
 });
 
 test('nothing moves from the first paint to the home on a slow line', { tag: '@looks' }, async ({ page, context }) => {
-  await page.addInitScript(() => {
-    const shifts: number[] = [];
-    (window as unknown as { __shifts: number[] }).__shifts = shifts;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) shifts.push(entry.value);
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
+  await recordShifts(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Network.enable');
@@ -70,6 +65,5 @@ test('nothing moves from the first paint to the home on a slow line', { tag: '@l
   await openApp(page);
   await expect(page.locator('app-main app-menu-category .card img').first()).toBeVisible({ timeout: 40_000 });
   await page.waitForTimeout(500);
-  const shifts = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts);
-  expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
+  expect(await shiftsOf(page)).toBeLessThan(0.01);
 });

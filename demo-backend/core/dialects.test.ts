@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { CartAnswer } from '../../src/app/services/cart.models';
 import type { ProductDetail } from '../../src/app/services/products.models';
-import { createStandIn } from './app';
+import { serveForTests } from './serve-for-tests';
 import { dialectNamed, hear, speak, type DialectName } from './dialects';
 import '../routes';
 
@@ -159,18 +158,11 @@ describe('dialect rewrites', () => {
 });
 
 describe('the stand-in in a dialect', () => {
-  const { server } = createStandIn({ testMode: true, appDir: '/nonexistent' });
-  let base = '';
-  before(async () => {
-    await new Promise<void>((resolve) => server.listen(0, resolve));
-    base = `http://localhost:${(server.address() as AddressInfo).port}`;
-  });
-  after(() => server.close());
-  beforeEach(() => fetch(`${base}/__reset`, { method: 'POST' }));
+  const shop = serveForTests();
 
   const post = (path: string, body: unknown) =>
-    fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  const read = async <T>(path: string) => (await (await fetch(`${base}/prestashop/display/api/${path}`)).json()) as T;
+    fetch(`${shop.base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const read = async <T>(path: string) => (await (await fetch(`${shop.base}/prestashop/display/api/${path}`)).json()) as T;
 
   it('switches, refuses an unknown dialect, and goes back to plain on null and on reset', async () => {
     const id = async () => (await read<ProductDetail>('products_by_id/15')).data.id_product;
@@ -181,13 +173,13 @@ describe('the stand-in in a dialect', () => {
     await post('/__dialect', { dialect: null });
     assert.equal(await id(), 15);
     await post('/__dialect', { dialect: 'text' });
-    await fetch(`${base}/__reset`, { method: 'POST' });
+    await fetch(`${shop.base}/__reset`, { method: 'POST' });
     assert.equal(await id(), 15);
   });
 
   it('rewrites API answers only, not pictures', async () => {
     await post('/__dialect', { dialect: 'entities' });
-    const svg = await (await fetch(`${base}/img/p/15-1.svg`)).text();
+    const svg = await (await fetch(`${shop.base}/img/p/15-1.svg`)).text();
     assert.ok(svg.startsWith('<svg'));
     assert.match((await read<ProductDetail>('products_by_id/15')).data.product_info.title, /&lt;img/);
   });

@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
 import { get } from 'node:https';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import type { CartAnswer } from '../../src/app/services/cart.models';
 import type { CheckoutAnswer, CheckoutInfoAnswer } from '../../src/app/services/checkout.models';
 import type { OrdersAnswer, PaymentStatus, PointHistoryAnswer } from '../../src/app/services/customer.models';
 import type { BrandsAnswer, ProductDetail, ProductListing } from '../../src/app/services/products.models';
-import { createStandIn } from '../core/app';
+import { serveForTests } from '../core/serve-for-tests';
 import './index';
 
-const { server } = createStandIn({ testMode: true, appDir: '/nonexistent' });
-let base = '';
-
-before(async () => {
-  await new Promise<void>((resolve) => server.listen(0, resolve));
-  base = `http://localhost:${(server.address() as AddressInfo).port}`;
-});
-after(() => server.close());
-beforeEach(() => fetch(`${base}/__reset`, { method: 'POST' }));
+const shop = serveForTests();
 
 /** The members the write answers are read for. */
 interface Answer {
@@ -28,7 +19,7 @@ interface Answer {
 }
 
 async function call<T>(method: string, path: string, body?: unknown): Promise<{ status: number; json: T }> {
-  const res = await fetch(`${base}/prestashop/${path}`, {
+  const res = await fetch(`${shop.base}/prestashop/${path}`, {
     method,
     headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -259,9 +250,9 @@ it('serves brand logos over TLS on the same port', async () => {
 });
 
 describe('test-mode faults', () => {
-  const fault = (f: object) => fetch(`${base}/__faults`, { method: 'POST', body: JSON.stringify({ count: 1, ...f }) });
+  const fault = (f: object) => fetch(`${shop.base}/__faults`, { method: 'POST', body: JSON.stringify({ count: 1, ...f }) });
   const raw = async (method: string, path: string) => {
-    const res = await fetch(`${base}/prestashop/${path}`, { method });
+    const res = await fetch(`${shop.base}/prestashop/${path}`, { method });
     return { status: res.status, text: await res.text() };
   };
 
@@ -287,7 +278,7 @@ describe('test-mode faults', () => {
 
   it('after the endpoint: the write is carried out and its answer replaced, dropped or held', async () => {
     const add = (signal?: AbortSignal) =>
-      fetch(`${base}/prestashop/post/api/add_to_cart`, {
+      fetch(`${shop.base}/prestashop/post/api/add_to_cart`, {
         method: 'POST',
         body: JSON.stringify({ custid: '101', productid: '36', combinationid: '3901', quantity: 1 }),
         signal,

@@ -40,3 +40,14 @@ declare global {
     nivoraTest?: { deepLink(url: string): void; pressBack(): void };
   }
 }
+
+/** The profile's panels: the entry's text, the panel's key and the heading it shows. */
+export const PROFILE_PANELS: readonly [entry: string, key: string, heading: string][] = [
+  ['Information', 'info', 'Your personal information'],
+  ['Addresses', 'address', 'Your addresses'],
+  ['Order history and details', 'orderHistory', 'Order History'],
+  ['Vouchers', 'voucher', 'Your vouchers'],
+  ['My point(s) history', 'points', 'My point(s) history'],
+  ['Membership barcode', 'barcode', 'Membership Barcode'],
+  ['Account Deletion', 'delete-account', 'Account Deletion'],
+];
