@@ -1,5 +1,5 @@
-// The Capacitor CLI at the one version the project uses, on Node 22, which the CLI needs (the project itself
-// runs on Node 20). It is not a dev dependency, so that `npm ci` on Node 20 stays free of engine warnings.
+// The Capacitor CLI at the one version the project uses. Under `npm run` it runs on the project's Node 24 (the
+// `node` dev dependency); started by hand on a Node older than the CLI's 22, it fetches `node@22` to run on.
 // Usage: node scripts/cap.mjs <cap arguments>, e.g. `npm run cap -- open android`.
 import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
