@@ -155,15 +155,8 @@ function buildStarter() {
     cpSync(join(scratch, 'starter'), dir, { recursive: true });
     rmSync(scratch, { recursive: true, force: true });
   }
-  for (const file of [
-    'src/app/app.config.ts',
-    'src/app/app.component.html',
-    'src/app/app.component.scss',
-    'src/app/app.html',
-    'src/app/app.ts',
-    'src/app/app.scss',
-    'src/app/app.config.ts',
-  ]) {
+  // The scaffold's own root files that the starter's inline ones below replace.
+  for (const file of ['src/app/app.config.ts', 'src/app/app.component.html', 'src/app/app.component.scss']) {
     rmSync(join(dir, file), { force: true });
   }
   for (const [file, text] of Object.entries(STARTER_FILES)) {
