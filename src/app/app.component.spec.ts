@@ -71,10 +71,17 @@ describe('AppComponent', () => {
       expect(events).toEqual(['comparison', 'root /main', 'wishlist', 'badge']);
     });
 
+    it('a new cart copy there refreshes the badge alone', () => {
+      open();
+      change('cartItems', '{"products":[]}', null);
+      expect(events).toEqual(['badge']);
+    });
+
     it('a change of another key, or of another storage, is not followed', () => {
       open();
-      change('cartItems', null, '{}');
+      change('session_id', 'a', 'b');
       change('loginUser', '101', '102', sessionStorage);
+      change('cartItems', null, '{}', sessionStorage);
       expect(events).toEqual([]);
     });
 

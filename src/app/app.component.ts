@@ -16,7 +16,7 @@ import { flag } from './util/loose';
 import { matchDeepLink } from './deep-link-match';
 import { wrapFocus } from './util/focus-wrap';
 import { logger } from './services/logger';
-import { LocalState, customerChangedElsewhere } from './services/local-state';
+import { LocalState, STATE_KEYS, customerChangedElsewhere } from './services/local-state';
 import { WishlistService } from './services/wishlist.service';
 import { FIRST_VIEW_AT_MOST_MS, endFirstView, placeFirstView } from './services/first-view';
 
@@ -169,7 +169,11 @@ export class AppComponent {
    */
   private followOtherTabs(): void {
     const heard = (event: StorageEvent) => {
-      if (event.storageArea !== localStorage || !customerChangedElsewhere(event.key, event.oldValue, event.newValue)) return;
+      if (event.storageArea !== localStorage) return;
+      // The cart copy may land after the id (a sign-in there writes it once the cart is read):
+      // the badge follows the copy, or it keeps the count it read in between.
+      if (event.key === STATE_KEYS.cartCopy) return this.staticList.updateBadge('');
+      if (!customerChangedElsewhere(event.key, event.oldValue, event.newValue)) return;
       this.staticList.countProduct('');
       void this.nav.navigateRoot('/main');
       this.wishlist.updateWishlist('');
