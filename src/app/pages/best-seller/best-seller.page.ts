@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** The best sellers in full: a frame around the show-all grid (the frame is shared with new arrivals). */
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-best-seller',
   templateUrl: '../../shared/listing/show-all/show-all-page.html',
   standalone: false,

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /** The new arrivals in full: a frame around the show-all grid (the frame is shared with best sellers). */
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-new-arrivals',
   templateUrl: '../../shared/listing/show-all/show-all-page.html',
   standalone: false,

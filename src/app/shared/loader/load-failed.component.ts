@@ -1,7 +1,8 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 /** A read that failed: says so and offers another try, never an empty list or a zero in its place. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-load-failed',
   template: `
     <p class="load-failed" role="alert">{{ text() }}</p>

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BrandSummary } from '../../../services/products.models';
 import { StaticListService } from '../../../services/static-list.service';
@@ -13,6 +13,7 @@ import { logoAddress } from './brand-logo';
 
 /** The home body: banner sliders, the brand grid and the product strips. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-home',
   templateUrl: './home.component.html',
   styleUrls: ['./home.component.scss'],
