@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Component } from '@angular/core';
 
 /** The best sellers in full: a frame around the show-all grid (the frame is shared with new arrivals). */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-best-seller',
   templateUrl: '../../shared/listing/show-all/show-all-page.html',
   standalone: false,

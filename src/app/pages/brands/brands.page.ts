@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ProductListing } from '../../services/products.models';
 import { ProductsService } from '../../services/products.service';
@@ -17,7 +17,6 @@ function refused(success: unknown): boolean {
 
 /** One brand's products, page by page; a refused page keeps the earlier controls usable. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-brands',
   templateUrl: './brands.page.html',
   styleUrls: ['./brands.page.scss'],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, firstValueFrom } from 'rxjs';
@@ -21,7 +21,6 @@ import { noAnswer } from '../../services/http/service-error';
 
 /** The server cart at full size: lines, summary, applied vouchers, promo code and offers. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-cart',
   templateUrl: './cart.page.html',
   styleUrls: ['./cart.page.scss'],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -21,7 +21,6 @@ type ValueList = 'brand' | 'size' | 'cup' | 'color';
 
 /** One category's products, page by page, with its filter, active-filter badges and sub-categories. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-category',
   templateUrl: './category.page.html',
   styleUrls: ['./category.page.scss'],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { SignInAlert } from '../../guards/sign-in-alert';
 import { CartService } from '../../services/cart.service';
 import { CompareEntry, ProductPrice } from '../../services/products.models';
@@ -18,7 +18,6 @@ const REFUSED: FeedbackIcon = 'alert';
 
 /** The products picked for comparison, with removal and a one-tap add to the cart. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-comparison',
   templateUrl: './comparison.page.html',
   styleUrls: ['./comparison.page.scss'],

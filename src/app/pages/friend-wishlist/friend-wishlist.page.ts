@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { EMPTY, Observable, catchError, filter, map, switchMap, tap } from 'rxjs';
@@ -11,7 +11,6 @@ import { ownerHeading, ownerId } from './wishlist-owner';
 
 /** Another customer's wishlist, read-only, opened from a shared link. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-friend-wishlist',
   templateUrl: './friend-wishlist.page.html',
   styleUrls: ['./friend-wishlist.page.scss'],

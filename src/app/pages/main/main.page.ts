@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, EnvironmentInjector, inject, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, EnvironmentInjector, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { BackButtonAdapter } from '../../services/native/back-button';
@@ -12,7 +12,6 @@ const EXIT_PRIORITY = 10;
 
 /** The home screen: toolbar, header, home body, footer, back-to-top and the exit alert. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-main',
   templateUrl: './main.page.html',
   styleUrls: ['./main.page.scss'],

@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Component } from '@angular/core';
 
 /** The new arrivals in full: a frame around the show-all grid (the frame is shared with best sellers). */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-new-arrivals',
   templateUrl: '../../shared/listing/show-all/show-all-page.html',
   standalone: false,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { OrderDetail, OrderLine, OrderSummary } from '../../services/customer.models';
 import type { LooseId } from '../../util/loose';
@@ -15,7 +15,6 @@ import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../../shared/listing/p
 
 /** The result of the customer's latest payment and the details of their newest order. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-payment-confirmation',
   templateUrl: './payment-confirmation.page.html',
   styleUrls: ['./payment-confirmation.page.scss'],

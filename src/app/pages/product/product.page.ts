@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -29,7 +29,6 @@ const NO_OPTIONS: VariantOptions = { sizes: [], colors: [], cups: [], combinatio
 
 /** One product: gallery, price, variant choice, sections, related strips and the buy bar. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-product',
   templateUrl: './product.page.html',
   styleUrls: ['./product.page.scss'],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ReferralInfo } from '../../services/referral.models';
@@ -8,7 +8,6 @@ import { LocalState } from '../../services/local-state';
 
 /** The customer's standing in the referral programme, read once when the screen opens. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-referral',
   templateUrl: './referral.page.html',
   styleUrls: ['./referral.page.scss'],

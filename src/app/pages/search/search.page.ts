@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ProductListing } from '../../services/products.models';
@@ -12,7 +12,6 @@ import { LocalState } from '../../services/local-state';
 
 /** Results for the text typed in the header or the tag tapped on a product page. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-search',
   templateUrl: './search.page.html',
   styleUrls: ['./search.page.scss'],

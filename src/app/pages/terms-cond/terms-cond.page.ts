@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
@@ -8,7 +8,6 @@ import { shownText } from '../../util/text';
 
 /** One of the shop's information pages, by its position in the list the footer stored. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-terms-cond',
   templateUrl: './terms-cond.page.html',
   styleUrls: ['./terms-cond.page.scss'],

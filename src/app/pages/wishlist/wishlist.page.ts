@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { LooseId } from '../../util/loose';
 import type { WishlistResponse } from '../../services/wishlist.models';
@@ -10,7 +10,6 @@ import { LocalState } from '../../services/local-state';
 
 /** The signed-in customer's wishlist: read, remove, and follow changes announced anywhere. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-wishlist-page',
   templateUrl: './wishlist.page.html',
   styleUrls: ['./wishlist.page.scss'],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { CustomerAddress } from '../../services/customer.models';
 import { StaticListService } from '../../services/static-list.service';
@@ -17,7 +17,6 @@ const SCROLL_UP = -500;
 
 /** The account's saved addresses: list, update, add and delete. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-all-addresses',
   templateUrl: './all-addresses.component.html',
   styleUrls: ['./all-addresses.component.scss'],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CartService } from '../../services/cart.service';
@@ -22,7 +22,6 @@ const INVOICE_NOT_OPENED = 'The invoice could not be opened.';
 
 /** The customer's orders, one order in full, and putting an order's lines back into the cart. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-order-history',
   templateUrl: './order-history.component.html',
   styleUrls: ['./order-history.component.scss'],

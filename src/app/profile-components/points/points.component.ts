@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { PointHistoryAnswer, PointTransaction } from '../../services/customer.models';
 import { StaticListService } from '../../services/static-list.service';
@@ -22,7 +22,6 @@ import { shownText } from '../../util/text';
 
 /** The loyalty balance and its transactions, sorted on the server by the tapped column. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-points',
   templateUrl: './points.component.html',
   styleUrls: ['./points.component.scss'],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Input, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Input, OnInit, inject, signal, viewChild } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { CustomerVoucher } from '../../services/customer.models';
@@ -12,7 +12,6 @@ const MODAL_BACKGROUND = '#ffe6e6';
 
 /** The redeemed voucher's barcode for the cashier, for two minutes; then the voucher list is read again. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-redeem-detail',
   templateUrl: './redeem-detail.component.html',
   styleUrls: ['./redeem-detail.component.scss'],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { CustomerVoucher } from '../../services/customer.models';
@@ -9,7 +9,6 @@ import { LocalState } from '../../services/local-state';
 
 /** Explains the in-store redemption and sends it; a refusal changes nothing on screen. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-voucher-detail',
   templateUrl: './voucher-detail.component.html',
   styleUrls: ['./voucher-detail.component.scss'],

@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 
 /** A read that failed: says so and offers another try, never an empty list or a zero in its place. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-load-failed',
   template: `
     <p class="load-failed" role="alert">{{ text() }}</p>

@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Component } from '@angular/core';
 
 /** The spinner that stands in while data loads. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-loader',
   template: '<div class="ring" role="progressbar" aria-label="Loading"></div>',
   styleUrls: ['./loader.component.scss'],

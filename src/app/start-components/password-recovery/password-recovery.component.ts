@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -28,7 +28,6 @@ import { asList } from '../../util/shapes';
 const RESET_UNCONFIRMED = 'We could not confirm your new password. Please try to sign in with it before changing it again.';
 
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-password-recovery',
   templateUrl: './password-recovery.component.html',
   styleUrls: ['./password-recovery.component.scss'],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import type { CustomerAddress } from '../../../services/customer.models';
 import type { LooseId } from '../../../util/loose';
 
@@ -10,7 +10,6 @@ export interface GridCell {
 
 /** One radio group over the address pairs: two columns per row, a lone last address full width with its alias. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-address-grid',
   templateUrl: './address-grid.component.html',
   styleUrls: ['./address-grid.component.scss'],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, output, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, input, output, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { logger } from '../../../services/logger';
@@ -21,7 +21,6 @@ export interface Redemption {
 
 /** The checkout's summary: unit count and lines, figures, points redemption, applied vouchers and promo code. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-checkout-summary',
   templateUrl: './checkout-summary.component.html',
   styleUrls: ['./checkout-summary.component.scss'],

@@ -1,14 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  OnDestroy,
-  afterRenderEffect,
-  input,
-  output,
-  untracked,
-  viewChild,
-} from '@angular/core';
+import { Component, ElementRef, OnDestroy, afterRenderEffect, input, output, untracked, viewChild } from '@angular/core';
 import { createAnimation } from '@ionic/core/components';
 import type { Animation } from '@ionic/core/components';
 import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../../../shared/listing/product-card/product-card';
@@ -21,7 +11,6 @@ export const CARD_TIMING = { delay: 500, fadeIn: 100, pulse: 500, slide: 200, ho
  * accepted while an earlier card plays gets its whole run; `finished` follows the last fade-out.
  */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-added-to-cart',
   templateUrl: './added-to-cart.component.html',
   styleUrls: ['./added-to-cart.component.scss'],

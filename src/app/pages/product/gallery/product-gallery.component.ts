@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, input, output, viewChild } from '@angular/core';
+import { Component, ElementRef, input, output, viewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { ProductFlags } from '../../../services/products.models';
 import { carouselSetup } from '../../../shared/carousel/carousels';
@@ -6,7 +6,6 @@ import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../../../shared/listin
 
 /** The product's pictures: an endless one-per-view carousel, and thumbnails when there are several. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-product-gallery',
   templateUrl: './product-gallery.component.html',
   styleUrls: ['./product-gallery.component.scss'],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, model, output } from '@angular/core';
+import { Component, computed, input, model, output } from '@angular/core';
 import { ProductReview, ProductTabs, ReviewSnippet } from '../../../services/products.models';
 import { LooseId } from '../../../util/loose';
 import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../../../shared/listing/product-card/product-card';
@@ -8,7 +8,6 @@ import { isRecord } from '../../../util/answers';
 
 /** The three information sections: description, details with the brand link, and reviews. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-product-sections',
   templateUrl: './product-sections.component.html',
   styleUrls: ['./product-sections.component.scss'],

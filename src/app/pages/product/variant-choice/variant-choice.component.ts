@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { VariantChoice, VariantOptions } from '../variant-lookup';
 
 /** "Size" and "Cup" selects and the "Color" swatches; the page decides what a choice means. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-variant-choice',
   templateUrl: './variant-choice.component.html',
   styleUrls: ['./variant-choice.component.scss'],

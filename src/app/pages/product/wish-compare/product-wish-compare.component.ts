@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, model } from '@angular/core';
+import { Component, inject, input, model } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ProductDetail } from '../../../services/products.models';
 import { StaticListService } from '../../../services/static-list.service';
@@ -18,7 +18,6 @@ const REFUSED: FeedbackIcon = 'alert';
 
 /** The product page's wishlist heart and "Compare" button. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-product-wish-compare',
   templateUrl: './product-wish-compare.component.html',
   styleUrls: ['./product-wish-compare.component.scss'],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
+import { Component, computed, inject, input, output, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { WishlistAttribute, WishlistProduct } from '../../../services/wishlist.models';
 import { PLACEHOLDER_PICTURE } from '../../../shared/listing/product-card/product-card';
@@ -7,7 +7,6 @@ import { asList } from '../../../util/shapes';
 
 /** One wishlist entry: picture (link to the product), name, attributes, price and, on one's own list, a trash button. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-wishlist-row',
   templateUrl: './wishlist-row.component.html',
   styleUrls: ['./wishlist-row.component.scss'],

@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import type { CustomerAddress } from '../../../services/customer.models';
 import { addressLines } from './address-lines';
 
 /** An address as its text lines, only those that have text; the view styles the block through its own class on the tag. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-address-lines',
   template: `
     @for (line of lines(); track $index) {

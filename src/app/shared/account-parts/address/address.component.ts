@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Observable } from 'rxjs';
@@ -29,7 +29,6 @@ const UPDATE_UNCONFIRMED = 'We could not confirm your change to the address. Ple
 
 /** The one form that adds an address or changes one; its host removes it once the save is announced. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-address',
   templateUrl: './address.component.html',
   styleUrls: ['./address.component.scss'],

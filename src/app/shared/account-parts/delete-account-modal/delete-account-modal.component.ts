@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -12,7 +12,6 @@ import { LocalState } from '../../../services/local-state';
 
 /** Sends the account deletion as soon as it opens, then reports the outcome in an alert. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-delete-account-modal',
   template: '<div class="sending">@if (loadBoo()) {<app-loader></app-loader>}</div>',
   styleUrls: ['./delete-account-modal.component.scss'],

@@ -1,5 +1,4 @@
 import {
-  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
@@ -50,7 +49,6 @@ const UPDATE_UNCONFIRMED = 'We could not confirm your changes. Please check your
 
 /** The customer's personal data: registration ("new") and the profile's edit ("update"). */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-personal-account',
   templateUrl: './personal-account.component.html',
   styleUrls: ['./personal-account.component.scss'],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, model, output } from '@angular/core';
+import { Component, computed, input, model, output } from '@angular/core';
 import type { ReferralInfo } from '../../../services/referral.models';
 import { ReferralTab, friendRows, noSponsoredFriends, referralCard } from './referral-view';
 
@@ -10,7 +10,6 @@ export const TABS: { value: ReferralTab; label: string }[] = [
 
 /** The referral programme's tab selector and its three cards, drawn from one referral record. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-referral-cards',
   templateUrl: './referral-cards.component.html',
   styleUrls: ['./referral-cards.component.scss'],

@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LinkCopier } from '../referral/link-copy';
 
 /** A modal that shows one sponsor link, exactly as passed, and copies it on request. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-sponsor-link',
   templateUrl: './sponsor-link.component.html',
   styleUrls: ['./sponsor-link.component.scss'],

@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { CustomerVoucher } from '../../../services/customer.models';
 import { canRedeem, isUsedUp, minimumSpending, retailText } from './voucher-card';
 
 /** One voucher of the account, with "Redeem" for those valid in the shops. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-voucher',
   templateUrl: './voucher.component.html',
   styleUrls: ['./voucher.component.scss'],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import type { CartLine } from '../../../services/cart.models';
 import type { LooseId } from '../../../util/loose';
 import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../../listing/product-card/product-card';
@@ -8,7 +8,6 @@ import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../../listing/product-
  * row below them. Sizes come from the view through --cart-line-* properties.
  */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-cart-line',
   templateUrl: './cart-line.component.html',
   styleUrls: ['./cart-line.component.scss'],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
+import { Component, input, model, output } from '@angular/core';
 import type { CartVoucher } from '../../../services/cart.models';
 import type { CustomerVoucher } from '../../../services/customer.models';
 import { deduction } from '../../../util/cart-figures';
@@ -8,7 +8,6 @@ import { deduction } from '../../../util/cart-figures';
  * that fill the entry. The view sends the requests; sizes come through --voucher-* properties.
  */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-cart-vouchers',
   templateUrl: './cart-vouchers.component.html',
   styleUrls: ['./cart-vouchers.component.scss'],

@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import type { CartLine } from '../../../services/cart.models';
 import { quantityControls } from '../../../util/cart-figures';
 
 /** A cart line's units with the up and down steppers; it lays its two parts out in the view's own row. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-quantity-stepper',
   templateUrl: './quantity-stepper.component.html',
   styleUrls: ['./quantity-stepper.component.scss'],

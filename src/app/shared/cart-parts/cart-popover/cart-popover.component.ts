@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { Observable } from 'rxjs';
@@ -15,7 +15,6 @@ import { Feedback } from '../../../services/feedback';
 
 /** The cart drop-down of the header: lines with steppers, the summary, "Checkout" and "Cart". */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-cart-popover',
   templateUrl: './cart-popover.component.html',
   styleUrls: ['./cart-popover.component.scss'],

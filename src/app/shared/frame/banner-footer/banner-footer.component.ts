@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Component } from '@angular/core';
 import { HIDDEN_UNTIL_SHOWN, drawPart } from '../../../services/draw-turns';
 
 /** The strip at the end of a screen's content: payment methods and the maker's line. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-banner-footer',
   templateUrl: './banner-footer.component.html',
   styleUrls: ['./banner-footer.component.scss'],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { FooterPage } from '../../../services/content.models';
 import { StaticListService } from '../../../services/static-list.service';
@@ -9,7 +9,6 @@ import { readList } from '../../../util/shapes';
 
 /** The home screen's footer: stores the information pages and links to them. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-footer',
   templateUrl: './footer.component.html',
   styleUrls: ['./footer.component.scss'],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, EnvironmentInjector, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, EnvironmentInjector, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -25,7 +25,6 @@ type SearchOutcome = QuickSearchHit[] | null;
 
 /** Logo, the Menu/Search/Profile/Cart bar with the cart badge, the announcement strip and quick search. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-header',
   templateUrl: './header.component.html',
   styleUrls: ['./header.component.scss'],

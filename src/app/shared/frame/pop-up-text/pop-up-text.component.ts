@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject, signal } from '@angular/core';
 
 /** A modal with one server HTML text and a close button. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-pop-up-text',
   templateUrl: './pop-up-text.component.html',
   styleUrls: ['./pop-up-text.component.scss'],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { WishlistService } from '../../../services/wishlist.service';
@@ -7,7 +7,6 @@ import { wishlistProducts } from '../../../pages/wishlist/wishlist-view';
 
 /** The toolbar button with the wishlist's entry count; shown only while a customer is signed in. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-wishlist',
   templateUrl: './wishlist.component.html',
   styleUrls: ['./wishlist.component.scss'],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BrandSummary } from '../../../services/products.models';
 import { StaticListService } from '../../../services/static-list.service';
@@ -13,7 +13,6 @@ import { logoAddress } from './brand-logo';
 
 /** The home body: banner sliders, the brand grid and the product strips. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-home',
   templateUrl: './home.component.html',
   styleUrls: ['./home.component.scss'],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SwiperContainer } from 'swiper/element';
 import { StaticListService } from '../../../services/static-list.service';
@@ -12,7 +12,6 @@ import { DrawTurns, drawPart } from '../../../services/draw-turns';
 
 /** One banner carousel of the home body: endless, self-advancing, one banner across the width. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-image-slider',
   templateUrl: './image-slider.component.html',
   styleUrls: ['./image-slider.component.scss'],

@@ -1,16 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  Injector,
-  OnInit,
-  afterNextRender,
-  inject,
-  input,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SwiperContainer } from 'swiper/element';
 import { ProductsService } from '../../../services/products.service';
@@ -31,7 +19,6 @@ export const STRIP_PICTURES_AT_MOST_MS = 4000;
 
 /** A home product strip: coloured heading with "Show More", then a carousel of product cards. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-menu-category',
   templateUrl: './menu-category.component.html',
   styleUrls: ['./menu-category.component.scss'],

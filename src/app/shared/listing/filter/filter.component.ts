@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, output, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, input, output, signal } from '@angular/core';
 import { FacetQuery, FacetValue, ListingFacet } from '../../../services/products.models';
 import { StaticListService } from '../../../services/static-list.service';
 import { num } from '../../../util/loose';
@@ -18,7 +18,6 @@ function twoDecimals(value: unknown): number | null {
 
 /** The category listing's filter panel; made fresh at each opening, it hands one facet query back. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-filter',
   templateUrl: './filter.component.html',
   styleUrls: ['./filter.component.scss'],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, computed, input, output, viewChild } from '@angular/core';
+import { Component, ElementRef, afterNextRender, computed, input, output, viewChild } from '@angular/core';
 import { ListingProduct, ProductListing } from '../../../services/products.models';
 import { PAGE_SIZES, SortOption } from '../listing';
 import { listingCard } from '../product-card/product-card';
@@ -9,7 +9,6 @@ import { asList } from '../../../util/shapes';
  * leads the bar (the category page's filter button); without a page size the size select stays off.
  */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-listing-grid',
   templateUrl: './listing-grid.component.html',
   styleUrls: ['./listing-grid.component.scss'],

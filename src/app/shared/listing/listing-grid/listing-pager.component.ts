@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { PagingState } from '../listing';
 
 /** The pager under a paged listing; the screen loads the page it reports. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-listing-pager',
   templateUrl: './listing-pager.component.html',
   styleUrls: ['./listing-pager.component.scss'],

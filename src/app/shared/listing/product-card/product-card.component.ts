@@ -1,9 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import { Component, computed, input, signal } from '@angular/core';
 import { CardView, PLACEHOLDER_PICTURE } from './product-card';
 
 /** One product card of the listings and the show-all grid; the picture is its only link. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-product-card',
   templateUrl: './product-card.component.html',
   styleUrls: ['./product-card.component.scss'],

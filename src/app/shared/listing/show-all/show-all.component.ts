@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ProductsService } from '../../../services/products.service';
 import { ListViewProduct, ShowcaseList } from '../../../services/products.models';
 import { CardView, showcaseCard } from '../product-card/product-card';
@@ -10,7 +10,6 @@ const LIST_PAGES: Record<string, number> = { best: 8, new: 9 };
 
 /** A featured list shown whole, two cards to a row: no paging, no sort, no filter. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-show-all',
   templateUrl: './show-all.component.html',
   styleUrls: ['./show-all.component.scss'],

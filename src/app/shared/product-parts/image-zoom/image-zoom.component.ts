@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { showPlaceholderOnce } from '../../listing/product-card/product-card';
 
 /** One gallery picture on a screen of its own; a tap on the picture enlarges it. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-image-zoom',
   templateUrl: './image-zoom.component.html',
   styleUrls: ['./image-zoom.component.scss'],

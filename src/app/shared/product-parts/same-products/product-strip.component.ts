@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, input, viewChild } from '@angular/core';
+import { Component, ElementRef, computed, input, viewChild } from '@angular/core';
 import type { SwiperContainer } from 'swiper/element';
 import { ListingProduct } from '../../../services/products.models';
 import { carouselSetup, turnCarousel } from '../../carousel/carousels';
@@ -10,7 +10,6 @@ import { PAGE_DOTS_STYLES } from './page-dots';
  * than two. Each card opens its product page above the current screen.
  */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-product-strip',
   templateUrl: './product-strip.component.html',
   styleUrls: ['./product-strip.component.scss'],

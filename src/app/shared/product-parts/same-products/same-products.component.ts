@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ListingProduct, SameCategoryListing } from '../../../services/products.models';
 import { ProductsService } from '../../../services/products.service';
 import { logger } from '../../../services/logger';
@@ -6,7 +6,6 @@ import { readList } from '../../../util/shapes';
 
 /** "N other products in the same category:" under a product page, up to 16 cards. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-same-products',
   templateUrl: './same-products.component.html',
   styleUrls: ['./same-products.component.scss'],

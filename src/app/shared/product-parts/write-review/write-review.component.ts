@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ReviewRequest } from '../../../services/products.models';
@@ -19,7 +19,6 @@ export interface ReviewData {
 
 /** The review form: a title, a rating of 1 to 5 stars and a comment. */
 @Component({
-  changeDetection: ChangeDetectionStrategy.Eager,
   selector: 'app-write-review',
   templateUrl: './write-review.component.html',
   styleUrls: ['./write-review.component.scss'],
