@@ -40,6 +40,8 @@ import { ShellModule } from './shared/shell.module';
     provideKit(),
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
+    // XHR, not the fetch default: the request frame reads a 2xx answer that isn't JSON, and a dropped
+    // connection, as the XHR backend reports them (on fetch the plain-text and dropped-connection roads fail).
     provideHttpClient(withXhr()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
