@@ -131,15 +131,23 @@ describe('HeaderComponent', () => {
       expect(debug).toHaveBeenCalledTimes(1);
     });
 
-    it('without a copy reads the server cart with the id stored when the refresh began', async () => {
+    it.each([
+      ['within the delay', 0],
+      ['before the server answers', 100],
+    ])('another customer %s: nothing of the old one is read, shown or stored', async (_when, after) => {
       localStorage.setItem('loginUser', '101');
-      cartAnswer = async () => ({ data: { msg: 'There is no cart' } });
+      localStorage.removeItem('cartItems');
+      let answer!: (value: unknown) => void;
+      cartAnswer = () => new Promise<CartAnswer>((done) => (answer = done as (value: unknown) => void));
       const header = create();
+      await vi.advanceTimersByTimeAsync(after);
       localStorage.setItem('loginUser', '999');
       await vi.advanceTimersByTimeAsync(100);
-      expect(cartReads).toEqual(['101']);
-      expect(header.badge()).toBe(0);
-      expect(localStorage.getItem('cartItems')).toBe('{"msg":"There is no cart"}');
+      answer?.({ data: { products: [], total_quantity_in_cart: 4 } });
+      await vi.advanceTimersByTimeAsync(300);
+      expect(cartReads).toEqual(after ? ['101'] : []);
+      expect(header.badge()).toBeNull();
+      expect(localStorage.getItem('cartItems')).toBeNull();
     });
 
     it('a header closed within the delay reads nothing', async () => {

@@ -89,9 +89,12 @@ export class HeaderComponent implements OnInit {
   /** Badge refresh: from the stored copy when it can be read, else from the server. */
   getCartItems(): void {
     const customerId = this.state.customerId();
+    // Another customer since the refresh began (a sign-in or a switch, here or in another tab): that
+    // change refreshes the badge itself, and this one would store the old customer's cart as the copy.
+    const stale = () => this.state.customerId() !== customerId;
     setTimeout(() => {
       // A header closed within the delay reads nothing.
-      if (this.gone) return;
+      if (this.gone || stale()) return;
       const copy = this.state.cartCopy();
       if (copy) {
         this.carts = copy;
@@ -101,6 +104,7 @@ export class HeaderComponent implements OnInit {
       }
       this.cartService.getCartItems(customerId).then(
         (answer) => {
+          if (stale()) return;
           const cart = cartOfAnswer(answer);
           if (!cart) return logger.debug('cart answer without a cart', answer);
           this.state.storeCartCopy(cart);
