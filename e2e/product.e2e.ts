@@ -167,6 +167,11 @@ test.describe('product page, signed in', () => {
     await expect(card).toBeAttached();
     await expect(page.locator('app-added-to-cart')).toHaveCount(0, { timeout: 6000 });
     expect(Date.now() - shownAt).toBeGreaterThan(3000);
+
+    // The home's header read the new count while hidden under this page: back there, it shows it.
+    await screen.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/main$/);
+    await expect(inView(page, 'app-main').locator('app-header .badge')).toHaveText('5');
   });
 
   test('a tag opens the search for it; the brand logo opens the brand listing with its name', async ({ page, shop }) => {

@@ -63,7 +63,8 @@ function buildApp(label, ref) {
   const out = join(WORK, `dist-${label}`);
   rmSync(out, { recursive: true, force: true });
   say(`building ${label}${ref ? ` (${ref})` : ''}...`);
-  sh(`npx ng build --configuration production --output-path ${out}`, src);
+  // As the commit builds itself for the shop (its own build script and settings).
+  sh(`npm run build --silent -- --configuration production --output-path ${out}`, src);
   return join(out, 'browser');
 }
 

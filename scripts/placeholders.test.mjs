@@ -52,6 +52,7 @@ describe('the build', () => {
 
   it('runs before the production build and the phone sync', async () => {
     const { scripts } = (await import('../package.json', { with: { type: 'json' } })).default;
-    for (const name of ['build', 'phone:sync']) assert.match(scripts[name], /^node scripts\/placeholders\.mjs && ng build\b/, name);
+    for (const name of ['build', 'phone:sync'])
+      assert.match(scripts[name], /^node scripts\/placeholders\.mjs && (NG_BUILD_OPTIMIZE_CHUNKS=0 )?ng build\b/, name);
   });
 });
