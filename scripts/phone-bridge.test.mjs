@@ -8,7 +8,7 @@ import { after, before, describe, test } from 'node:test';
 import { chromium, expect } from '@playwright/test';
 import { chromiumPath } from './chromium.mjs';
 import { waitForUrl } from './webkit/webdriver.mjs';
-import { iosPluginHeaders, pluginHeaders } from './phone-native.mjs';
+import { BRIDGE_SCRIPTS, iosPluginHeaders, pluginHeaders } from './phone-native.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 3300) + 45;
 const APP = `https://localhost:${PORT}`;
@@ -17,11 +17,11 @@ const CUSTOMER = { loginUser: '101', session_id: 'sess-101' };
 
 const PLATFORMS = {
   android: {
-    bridge: readFileSync('node_modules/@capacitor/android/capacitor/src/main/assets/native-bridge.js', 'utf8'),
+    bridge: readFileSync(BRIDGE_SCRIPTS.android, 'utf8'),
     headers: pluginHeaders(),
   },
   ios: {
-    bridge: readFileSync('node_modules/@capacitor/ios/Capacitor/Capacitor/assets/native-bridge.js', 'utf8'),
+    bridge: readFileSync(BRIDGE_SCRIPTS.ios, 'utf8'),
     headers: iosPluginHeaders(),
   },
 };

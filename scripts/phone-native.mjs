@@ -58,6 +58,20 @@ export function iosPluginClass(sourceDir) {
 }
 
 const CORE = 'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor';
+const IOS_CORE = 'node_modules/@capacitor/ios/Sources/Capacitor';
+
+/** The bridge scripts each platform injects into the web view. */
+export const BRIDGE_SCRIPTS = {
+  android: 'node_modules/@capacitor/android/capacitor/src/main/assets/native-bridge.js',
+  ios: `${IOS_CORE}/assets/native-bridge.js`,
+};
+
+// The platform packages' own sources: a missing folder means the package moved them, which must not read as
+// "the bridge has no plugins of its own".
+const platformSources = (dir) => {
+  if (!existsSync(dir)) throw new Error(`${dir} is missing: the Capacitor platform package moved its sources`);
+  return walk(dir);
+};
 
 /**
  * The plugin headers the Android bridge hands the page (`window.Capacitor.PluginHeaders`): every plugin of
@@ -67,7 +81,7 @@ export function pluginHeaders(root = '.') {
   const inherited = pluginMethods(read(join(root, CORE, 'Plugin.java')));
   const plugins = [
     ...capacitorPlugins(root).map((pkg) => androidPlugin(join(root, 'node_modules', pkg, 'android/src/main'))),
-    ...walk(join(root, CORE, 'plugin'))
+    ...platformSources(join(root, CORE, 'plugin'))
       .filter((f) => f.endsWith('.java'))
       .map(androidPluginIn)
       .filter(Boolean),
@@ -105,7 +119,7 @@ function iosPluginIn(file) {
 export function iosPluginHeaders(root = '.') {
   const files = [
     ...capacitorPlugins(root).flatMap((pkg) => walk(join(root, 'node_modules', pkg, 'ios/Sources'))),
-    ...walk(join(root, 'node_modules/@capacitor/ios/Capacitor/Capacitor/Plugins')),
+    ...platformSources(join(root, IOS_CORE, 'Plugins')),
   ];
   return files
     .filter((f) => f.endsWith('.swift'))
@@ -300,7 +314,7 @@ export function linkAndroid(work, { res = ANDROID_RES, manifest = ANDROID_MANIFE
       '--min-sdk-version',
       '26',
       '--target-sdk-version',
-      '36',
+      '37',
       '--auto-add-overlay',
       '-o',
       join(work, 'app.apk'),

@@ -7,7 +7,16 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
-import { ANDROID_MANIFEST, androidPlugin, capacitorPlugins, copyAndroidRes, iosPluginClass, linkAndroid } from './phone-native.mjs';
+import {
+  ANDROID_MANIFEST,
+  androidPlugin,
+  capacitorPlugins,
+  copyAndroidRes,
+  iosPluginClass,
+  iosPluginHeaders,
+  linkAndroid,
+  pluginHeaders,
+} from './phone-native.mjs';
 
 const read = (file) => readFileSync(file, 'utf8');
 const scratch = mkdtempSync(join(tmpdir(), 'phone-native-'));
@@ -87,18 +96,42 @@ describe('plugin registration matches package.json', () => {
     );
   });
 
+  test("both bridges' headers: every plugin of package.json and the bridge's own", () => {
+    const own = ['CapacitorCookies', 'CapacitorHttp', 'SystemBars', 'WebView'];
+    const expected = [...plugins.map((pkg) => androidPlugin(`node_modules/${pkg}/android/src/main`).name), ...own];
+    for (const [platform, headers] of [
+      ['android', pluginHeaders()],
+      ['ios', iosPluginHeaders()],
+    ]) {
+      sameSet(
+        headers.map((h) => h.name),
+        expected,
+        platform,
+      );
+    }
+  });
+
   test('iOS: Swift packages and the bridge class list', () => {
     const manifest = read('ios/App/CapApp-SPM/Package.swift');
-    const packages = [...manifest.matchAll(/\.package\(name: "(\w+)", path: "\.\.\/\.\.\/\.\.\/node_modules\/(.+?)"\)/g)];
+    // Capacitor itself comes from the installed platform package, so it is always the version package.json holds.
+    const packages = [...manifest.matchAll(/\.package\(name: "([\w-]+)", path: "\.\.\/\.\.\/\.\.\/node_modules\/(.+?)"\)/g)];
+    const platform = packages.find((m) => m[2] === '@capacitor/ios');
+    assert.ok(platform, 'Package.swift takes Capacitor from node_modules/@capacitor/ios');
+    const pluginPackages = packages.filter((m) => m !== platform);
     sameSet(
-      packages.map((m) => m[2]),
+      pluginPackages.map((m) => m[2]),
       plugins,
       'Package.swift packages',
     );
-    const products = [...manifest.matchAll(/\.product\(name: "(\w+)", package: "(\w+)"\)/g)].filter((m) => m[2] !== 'capacitor-swift-pm');
+    const products = [...manifest.matchAll(/\.product\(name: "(\w+)", package: "([\w-]+)"\)/g)];
+    assert.deepEqual(
+      products.filter((m) => m[2] === platform[1]).map((m) => m[1]),
+      ['Capacitor'],
+      'the platform product, and no Cordova layer without a Cordova plugin',
+    );
     sameSet(
-      products.map((m) => m[2]),
-      packages.map((m) => m[1]),
+      products.filter((m) => m[2] !== platform[1]).map((m) => m[2]),
+      pluginPackages.map((m) => m[1]),
       'Package.swift products',
     );
     const { packageClassList } = JSON.parse(read('ios/App/App/capacitor.config.json'));

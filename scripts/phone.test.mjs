@@ -54,12 +54,15 @@ describe('native projects after the sync', () => {
     }
   });
 
-  test('the CLI and the Capacitor packages share one minor version', () => {
-    const minor = (version) => version.split('.').slice(0, 2).join('.');
-    for (const name of ['core', 'android', 'ios']) {
-      const { version } = JSON.parse(read(`node_modules/@capacitor/${name}/package.json`));
-      assert.equal(minor(version), minor(CLI_VERSION), `@capacitor/${name} ${version}`);
+  test('the CLI and both platforms share one minor version, and core is on their major, not behind them', () => {
+    const [major, minor] = CLI_VERSION.split('.').map(Number);
+    const installed = (name) => JSON.parse(read(`node_modules/@capacitor/${name}/package.json`)).version;
+    for (const name of ['android', 'ios']) {
+      assert.equal(installed(name).split('.').slice(0, 2).join('.'), `${major}.${minor}`, `@capacitor/${name} ${installed(name)}`);
     }
+    // The platforms ask for core ^major.minor: a newer core minor is what they take, an older one or the next major not.
+    const [coreMajor, coreMinor] = installed('core').split('.').map(Number);
+    assert.ok(coreMajor === major && coreMinor >= minor, `@capacitor/core ${installed('core')}`);
   });
 });
 
