@@ -28,6 +28,7 @@ describe('orderOutcome', () => {
     ['an empty page', { paymentURL: '' }, noPage],
     ['a page that is no text', { paymentURL: 5 }, noPage],
     ['a script', { paymentURL: 'javascript:alert(localStorage.loginUser)' }, noPage],
+    ['a page over plain http elsewhere', { paymentURL: 'http://pay.example/p/1' }, noPage],
     ['a name before the host', { paymentURL: 'https://shop@evil.example/p' }, noPage],
   ])('%s', (_name, answer, outcome) => {
     expect(orderOutcome(answer)).toEqual(outcome);
