@@ -1,6 +1,6 @@
 import { NOT_CONFIRMED, NOT_PLACED, NO_PAYMENT_PAGE, orderFailure, orderOutcome } from './order-outcome';
 
-const placed = { kind: 'notPlaced', message: NOT_PLACED };
+const notPlaced = { kind: 'notPlaced', message: NOT_PLACED };
 const unconfirmed = { kind: 'unconfirmed', message: NOT_CONFIRMED };
 const noPage = { kind: 'noPaymentPage', message: NO_PAYMENT_PAGE };
 
@@ -16,9 +16,9 @@ describe('orderOutcome', () => {
       { success: true, errors: [], paymentURL: 'https://pay.example/p/1' },
       { kind: 'pay', address: 'https://pay.example/p/1' },
     ],
-    ['a refusal, even with a payment page', { success: false, paymentURL: 'https://pay.example/p/1' }, placed],
-    ['a refusal as text', { success: '0' }, placed],
-    ['errors named', { errors: ['Out of stock'] }, placed],
+    ['a refusal, even with a payment page', { success: false, paymentURL: 'https://pay.example/p/1' }, notPlaced],
+    ['a refusal as text', { success: '0' }, notPlaced],
+    ['errors named', { errors: ['Out of stock'] }, notPlaced],
     ['no body', null, unconfirmed],
     ['an empty record', {}, unconfirmed],
     ['a list', [], unconfirmed],
@@ -39,8 +39,8 @@ describe('orderFailure', () => {
   it.each([
     ['a time-out', 'Error Code: 0\nMessage: Timeout has occurred', unconfirmed],
     ['a broken connection', 'Error Code: 0\nMessage: Http failure response for /checkout: 0 Unknown Error', unconfirmed],
-    ['an error status', 'Error Code: 500\nMessage: Server Error', placed],
-    ['a failure the service did not describe', new Error('boom'), placed],
+    ['an error status', 'Error Code: 500\nMessage: Server Error', notPlaced],
+    ['a failure the service did not describe', new Error('boom'), notPlaced],
   ])('%s', (_name, failure, outcome) => {
     expect(orderFailure(failure)).toEqual(outcome);
   });
