@@ -6,34 +6,32 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { CartService } from '../../services/cart.service';
-import type { CheckoutAnswer, CheckoutInfo } from '../../services/checkout.models';
+import type { CheckoutInfo } from '../../services/checkout.models';
 import type { CustomerAddress, CustomerVoucher } from '../../services/customer.models';
 import { InAppBrowserAdapter } from '../../services/native/in-app-browser';
 import { StaticListService } from '../../services/static-list.service';
 import { PaymentOutcome } from '../../services/payment-outcome';
 import { PopUpTextComponent } from '../../shared/frame/pop-up-text/pop-up-text.component';
-import { LooseId, num } from '../../util/loose';
+import { LooseId } from '../../util/loose';
 import { voucherOffers } from '../../shared/cart-parts/voucher-offers';
 import { addressPairs, addressPosition } from './address-pairs';
 import { CheckoutFigures, NO_FIGURES, checkoutFigures, unavailableText } from './checkout-figures';
-import { AddressChoice, addressCheckoutBody, orderBody, paymentAddress } from './order-body';
+import { AddressChoice, addressCheckoutBody, orderBody } from './order-body';
 import { followPayment } from './payment-handback';
 import { GridCell } from './address-grid/address-grid.component';
 import { Redemption } from './checkout-summary/checkout-summary.component';
+import { INITIAL_SECTIONS, SectionKey, Sections, falseAll } from './sections';
 import {
-  INITIAL_SECTIONS,
-  OPENED_SECTION,
-  SectionKey,
-  Sections,
-  addressesDone,
-  editPanel,
-  falseAll,
-  openSection,
-  shippingDone,
-} from './sections';
+  SectionMove,
+  addressesMayAdvance,
+  addressesTaken,
+  orderEnabled,
+  paymentReady,
+  sectionStep,
+  shippingMayAdvance,
+} from './checkout-flow';
+import { orderFailure, orderOutcome } from './order-outcome';
 import { logger } from '../../services/logger';
-import { isRecord, refusedWrite } from '../../util/answers';
-import { openableAddress } from '../../util/browsable';
 import { noAnswer } from '../../services/http/service-error';
 import { ItemWriteGuard } from '../../util/write-guard';
 import { LocalState } from '../../services/local-state';
@@ -43,8 +41,6 @@ import { asList } from '../../util/shapes';
 import { withCartLists } from '../../util/cart-copy';
 
 const ONLINE_PAYMENT = 'Online Payment';
-const NOT_PLACED = 'Your order could not be placed. Please try again.';
-const NOT_CONFIRMED = 'We could not confirm your order. Please check your order history before placing it again.';
 /** The address form announces its save before the server has stored it (see AddressComponent). */
 const ADDRESS_REREAD_MS = 1000;
 
@@ -117,7 +113,7 @@ export class CheckoutPage implements OnDestroy {
 
   readonly unavailableProducts = computed(() => this.figures().unavailable);
   readonly banner = computed(() => this.unavailableProducts().map(unavailableText));
-  readonly canOrder = computed(() => this.agreeToC() && this.unavailableProducts().length === 0);
+  readonly canOrder = computed(() => orderEnabled(this.agreeToC(), this.unavailableProducts()));
 
   constructor() {
     this.cartService.cartpageOb.pipe(takeUntilDestroyed()).subscribe(() => void this.getCartItems());
@@ -205,8 +201,7 @@ export class CheckoutPage implements OnDestroy {
   }
 
   openSection(key: SectionKey): void {
-    this.sections.update((s) => openSection(s, key));
-    this.revealHead(OPENED_SECTION[key]);
+    this.moveTo(key);
   }
 
   falseAll(): void {
@@ -223,8 +218,7 @@ export class CheckoutPage implements OnDestroy {
 
   goToAddress(row: number, column: number): void {
     this.addressIndex.set(addressPosition(row, column));
-    this.sections.update(editPanel);
-    this.revealHead(2);
+    this.moveTo('edit');
   }
 
   chooseInvoiceAddress(): void {
@@ -246,29 +240,27 @@ export class CheckoutPage implements OnDestroy {
   }
 
   submitForm2(): void {
-    if (!this.addressSelect()) return;
+    if (!addressesMayAdvance(this.addressSelect())) return;
     this.staticList
       .addressCheckout(addressCheckoutBody(this.addressChoice()))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          if (num(answer?.code) === 0) this.getCheckOut();
+          if (addressesTaken(answer)) this.getCheckOut();
         },
         // No answer: the addresses may be set all the same; the carriers read again tell.
         error: (failure: unknown) => {
           if (noAnswer(failure)) this.getCheckOut();
         },
       });
-    this.sections.update(addressesDone);
-    this.revealHead(3);
+    this.moveTo('addressesChosen');
   }
 
   submitForm3(): void {
-    if (this.shipping() === null || this.shipping() === '') return;
+    if (!shippingMayAdvance(this.shipping())) return;
     this.paymentMethod.set(ONLINE_PAYMENT);
     this.ToSAgree.set(this.agreeToC());
-    this.sections.update(shippingDone);
-    this.revealHead(4);
+    this.moveTo('shippingChosen');
   }
 
   setTerms(event: Event): void {
@@ -299,42 +291,27 @@ export class CheckoutPage implements OnDestroy {
     const overlay = await this.loadings.create({ spinner: 'circular', translucent: true, cssClass: 'cart-spinner' });
     await overlay.present();
     this.isSubmitted4.set(true);
-    if (!this.paymentMethod() || !this.ToSAgree()) {
+    if (!paymentReady(this.paymentMethod(), this.ToSAgree())) {
       await overlay.dismiss();
       this.placing = false;
       return;
     }
     const body = orderBody(this.addressChoice(), this.shipping() ?? '', this.paymentMethod(), this.redeemPoint());
-    let answer: CheckoutAnswer | null;
-    try {
-      answer = await firstValueFrom(this.staticList.checkoutCart(body), { defaultValue: null });
-    } catch (failure) {
-      logger.debug('order failed', failure);
-      await overlay.dismiss();
-      this.placing = false;
-      // No answer at all (time-out, broken connection): the order may have been made all the same.
-      await this.orderNotPlaced(noAnswer(failure) ? NOT_CONFIRMED : NOT_PLACED);
-      return;
-    }
+    const outcome = await firstValueFrom(this.staticList.checkoutCart(body), { defaultValue: null }).then(
+      orderOutcome,
+      (failure: unknown) => {
+        logger.debug('order failed', failure);
+        return orderFailure(failure);
+      },
+    );
     await overlay.dismiss();
     this.placing = false;
-    if (refusedWrite(answer)) {
-      await this.orderNotPlaced(NOT_PLACED);
-      return;
-    }
-    // The server answered without saying what became of the order: it may exist, so no "try again".
-    if (!isRecord(answer) || Object.keys(answer).length === 0) {
-      await this.orderNotPlaced(NOT_CONFIRMED);
-      return;
-    }
-    // Only a web address: a `javascript:` text would run in the app's origin, with the stored sign-in.
-    const paymentURL = typeof answer['paymentURL'] === 'string' ? openableAddress(paymentAddress(answer['paymentURL'])) : null;
-    if (!paymentURL) {
-      await this.orderNotPlaced('The payment page could not be opened. Please check your orders in your account.');
+    if (outcome.kind !== 'pay') {
+      await this.orderNotPlaced(outcome.message);
       return;
     }
     this.staticList.updateBadge('');
-    this.openPayment(paymentURL);
+    this.openPayment(outcome.address);
   }
 
   /**
@@ -362,6 +339,13 @@ export class CheckoutPage implements OnDestroy {
   signout(): void {
     this.state.forgetCustomer();
     void this.nav.navigateForward('/signin');
+  }
+
+  /** Sets the flags a move leads to and brings the head it opened into view. */
+  private moveTo(move: SectionMove): void {
+    const { sections, head } = sectionStep(this.sections(), move);
+    this.sections.set(sections);
+    this.revealHead(head);
   }
 
   /**
