@@ -22,6 +22,8 @@ import { LoginComponent } from './login/login.component';
 import { PasswordRecoveryComponent } from './password-recovery/password-recovery.component';
 import { RegisterComponent } from './register/register.component';
 
+const COMPONENTS = [LoginComponent, PasswordRecoveryComponent, RegisterComponent];
+
 @NgModule({
   imports: [
     CommonModule,
@@ -43,8 +45,8 @@ import { RegisterComponent } from './register/register.component';
     IonToolbar,
     SharedModule,
   ],
-  declarations: [LoginComponent, PasswordRecoveryComponent, RegisterComponent],
-  exports: [LoginComponent, PasswordRecoveryComponent, RegisterComponent],
+  declarations: [...COMPONENTS],
+  exports: [...COMPONENTS],
 })
 export class StartComponentsModule {
   constructor() {
