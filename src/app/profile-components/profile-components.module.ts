@@ -1,8 +1,5 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add, alertCircleOutline, checkmarkCircle, close, pencil, refresh, search, trash } from 'ionicons/icons';
 import { PipesModule } from '../pipes/pipes.module';
@@ -19,7 +16,7 @@ const COMPONENTS = [PointsComponent, AllAddressesComponent, OrderHistoryComponen
 /** The profile's sections and the in-store redemption modals. */
 @NgModule({
   providers: [...OVERLAY_CONTROLLERS],
-  imports: [CommonModule, IonButton, IonContent, IonIcon, SharedModule, PipesModule],
+  imports: [CommonModule, SharedModule, PipesModule],
   declarations: [...COMPONENTS],
   exports: [...COMPONENTS],
 })

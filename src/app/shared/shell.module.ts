@@ -10,13 +10,15 @@ import { LoadFailedComponent } from './loader/load-failed.component';
 import { GlyphComponent } from './glyph/glyph.component';
 import { ShownTextPipe } from '../pipes/shown-text.pipe';
 
+const COMPONENTS = [CategoryListComponent, LoaderComponent, LoadFailedComponent, GlyphComponent];
+
 /**
  * The shared components the root screen shows (side-menu tree, loader, failed read, its icons). SharedModule passes
  * them on; the root module imports only this, so the other shared components load with the screens.
  */
 @NgModule({
   imports: [ShownTextPipe, CommonModule, IonButton, IonItem, IonLabel, IonList],
-  declarations: [CategoryListComponent, LoaderComponent, LoadFailedComponent, GlyphComponent],
-  exports: [CategoryListComponent, LoaderComponent, LoadFailedComponent, GlyphComponent],
+  declarations: [...COMPONENTS],
+  exports: [...COMPONENTS],
 })
 export class ShellModule {}

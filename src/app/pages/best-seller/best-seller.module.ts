@@ -1,16 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedModule } from '../../shared/shared.module';
 import { BestSellerPageRoutingModule } from './best-seller-routing.module';
 import { BestSellerPage } from './best-seller.page';
 
 @NgModule({
-  imports: [CommonModule, IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar, SharedModule, BestSellerPageRoutingModule],
+  imports: [CommonModule, SharedModule, BestSellerPageRoutingModule],
   declarations: [BestSellerPage],
 })
 export class BestSellerPageModule {}

@@ -1,15 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import {
   add,
@@ -42,16 +35,9 @@ import { ShownTextPipe } from '../../pipes/shown-text.pipe';
   imports: [
     ShownTextPipe,
     CommonModule,
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
     IonFooter,
-    IonHeader,
-    IonIcon,
     IonSelect,
     IonSelectOption,
-    IonToolbar,
     PageFrameModule,
     ProductPartsModule,
     ProductPageRoutingModule,

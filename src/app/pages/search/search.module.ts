@@ -1,16 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedModule } from '../../shared/shared.module';
 import { SearchPageRoutingModule } from './search-routing.module';
 import { SearchPage } from './search.page';
 
 @NgModule({
-  imports: [CommonModule, IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar, SharedModule, SearchPageRoutingModule],
+  imports: [CommonModule, SharedModule, SearchPageRoutingModule],
   declarations: [SearchPage],
 })
 export class SearchPageModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -37,29 +38,17 @@ import { ShownTextPipe } from '../../pipes/shown-text.pipe';
 
 const COMPONENTS = [HeaderComponent, FooterComponent, BannerFooterComponent, WishlistComponent, BackToTopComponent, PopUpTextComponent];
 
+// Every screen's toolbar and content: the screens take them from here instead of each listing them again.
+const FRAME_KIT = [IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar];
+
 /**
  * What frames most screens: header, footer, banner footer, toolbar wishlist button, back-to-top; passes ShellModule on.
  * No overlay controllers: the header fetches the popover's on the first tap on the cart.
  */
 @NgModule({
-  imports: [
-    ShownTextPipe,
-    CommonModule,
-    RouterModule,
-    IonBadge,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonFab,
-    IonFabButton,
-    IonHeader,
-    IonIcon,
-    IonSearchbar,
-    IonToolbar,
-    ShellModule,
-  ],
+  imports: [ShownTextPipe, CommonModule, RouterModule, ...FRAME_KIT, IonBadge, IonFab, IonFabButton, IonSearchbar, ShellModule],
   declarations: [...COMPONENTS],
-  exports: [...COMPONENTS, ShellModule],
+  exports: [...FRAME_KIT, ...COMPONENTS, ShellModule],
 })
 export class PageFrameModule {
   constructor() {

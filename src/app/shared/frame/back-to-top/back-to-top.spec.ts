@@ -1,7 +1,6 @@
 import { Component, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { SharedModule } from '../../shared.module';
 import { showsBackToTop } from './back-to-top';
@@ -25,7 +24,7 @@ describe('back to top', () => {
 })
 class HostComponent {}
 
-@NgModule({ imports: [IonContent, SharedModule], declarations: [HostComponent] })
+@NgModule({ imports: [SharedModule], declarations: [HostComponent] })
 class HostModule {}
 
 describe('BackToTopComponent', () => {
