@@ -1,4 +1,4 @@
-import { NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, provideBrowserGlobalErrorListeners, provideCheckNoChangesConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withXhr } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -40,6 +40,9 @@ import { ShellModule } from './shared/shell.module';
     provideKit(),
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
+    // Development builds (the browser tests' too) check every view, OnPush ones included, several times a
+    // second: a drawn value that changed without telling the view shows as NG0100. Nothing in production.
+    provideCheckNoChangesConfig({ exhaustive: true, interval: 300 }),
     // XHR, not the fetch default: the request frame reads a 2xx answer that isn't JSON, and a dropped
     // connection, as the XHR backend reports them (on fetch the plain-text and dropped-connection roads fail).
     provideHttpClient(withXhr()),
