@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AuthGuardGuard } from './guards/auth-guard.guard';
-import { PreloadAfterHome } from './preload-after-home';
+import { PreloadAfterHome } from './start-up/preload-after-home';
 
 // No empty-path, redirect or catch-all entry: the first screen comes from the start-up session check.
 const routes: Routes = [

@@ -13,7 +13,7 @@ import { SplashScreenAdapter } from './services/native/splash-screen';
 import { SystemBrowser } from './services/native/system-browser';
 import { TestHooksInstaller } from './services/native/test-hooks';
 import { flag } from './util/loose';
-import { matchDeepLink } from './deep-link-match';
+import { matchDeepLink } from './start-up/deep-link-match';
 import { wrapFocus } from './util/focus-wrap';
 import { logger } from './services/logger';
 import { LocalState, STATE_KEYS, customerChangedElsewhere } from './services/local-state';

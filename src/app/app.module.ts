@@ -15,7 +15,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { provideKit } from './kit';
+import { provideKit } from './start-up/kit';
 import { ShellModule } from './shared/shell.module';
 
 @NgModule({

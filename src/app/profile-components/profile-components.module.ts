@@ -9,7 +9,7 @@ import { OrderHistoryComponent } from './order-history/order-history.component';
 import { PointsComponent } from './points/points.component';
 import { RedeemDetailComponent } from './redeem-detail/redeem-detail.component';
 import { VoucherDetailComponent } from './voucher-detail/voucher-detail.component';
-import { OVERLAY_CONTROLLERS } from '../overlay-controllers';
+import { OVERLAY_CONTROLLERS } from '../start-up/overlay-controllers';
 
 const COMPONENTS = [PointsComponent, AllAddressesComponent, OrderHistoryComponent, VoucherDetailComponent, RedeemDetailComponent];
 

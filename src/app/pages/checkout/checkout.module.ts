@@ -11,7 +11,7 @@ import { CheckoutPageRoutingModule } from './checkout-routing.module';
 import { CheckoutPage } from './checkout.page';
 import { AddressGridComponent } from './address-grid/address-grid.component';
 import { CheckoutSummaryComponent } from './checkout-summary/checkout-summary.component';
-import { OVERLAY_CONTROLLERS } from '../../overlay-controllers';
+import { OVERLAY_CONTROLLERS } from '../../start-up/overlay-controllers';
 import { ShownTextPipe } from '../../pipes/shown-text.pipe';
 
 @NgModule({

@@ -4,7 +4,7 @@ import { Subscription } from 'rxjs';
 import { BackButtonAdapter } from '../../services/native/back-button';
 import { StaticListService } from '../../services/static-list.service';
 import { DrawOrder } from '../../services/draw-turns';
-import { controllerOnUse } from '../../overlay-on-use';
+import { controllerOnUse } from '../../start-up/overlay-on-use';
 
 const TOP_MS = 800;
 /** Above the router's own back handling, below menus and overlays, which close first. */

@@ -27,7 +27,7 @@ import { ProductGalleryComponent } from './gallery/product-gallery.component';
 import { ProductSectionsComponent } from './sections/product-sections.component';
 import { VariantChoiceComponent } from './variant-choice/variant-choice.component';
 import { ProductWishCompareComponent } from './wish-compare/product-wish-compare.component';
-import { OVERLAY_CONTROLLERS } from '../../overlay-controllers';
+import { OVERLAY_CONTROLLERS } from '../../start-up/overlay-controllers';
 import { ShownTextPipe } from '../../pipes/shown-text.pipe';
 
 @NgModule({

@@ -20,7 +20,7 @@ import { ProfileComponentsModule } from '../../profile-components/profile-compon
 import { SharedModule } from '../../shared/shared.module';
 import { ProfilePageRoutingModule } from './profile-routing.module';
 import { ProfilePage } from './profile.page';
-import { OVERLAY_CONTROLLERS } from '../../overlay-controllers';
+import { OVERLAY_CONTROLLERS } from '../../start-up/overlay-controllers';
 
 @NgModule({
   providers: [...OVERLAY_CONTROLLERS],

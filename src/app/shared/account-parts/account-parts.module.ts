@@ -37,7 +37,7 @@ import { DeleteAccountModalComponent } from './delete-account-modal/delete-accou
 import { ReferralComponent } from './referral/referral.component';
 import { ReferralCardsComponent } from './referral/referral-cards.component';
 import { SponsorLinkComponent } from './sponsor-link/sponsor-link.component';
-import { OVERLAY_CONTROLLERS } from '../../overlay-controllers';
+import { OVERLAY_CONTROLLERS } from '../../start-up/overlay-controllers';
 
 const COMPONENTS = [
   PersonalAccountComponent,

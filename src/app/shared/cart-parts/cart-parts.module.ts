@@ -11,7 +11,7 @@ import { CartLineComponent } from './cart-lines/cart-line.component';
 import { QuantityStepperComponent } from './cart-lines/quantity-stepper.component';
 import { CartTotalsComponent } from './cart-lines/cart-totals.component';
 import { CartVouchersComponent } from './cart-lines/cart-vouchers.component';
-import { OVERLAY_CONTROLLERS } from '../../overlay-controllers';
+import { OVERLAY_CONTROLLERS } from '../../start-up/overlay-controllers';
 import { ShownTextPipe } from '../../pipes/shown-text.pipe';
 
 const COMPONENTS = [CartPopoverComponent, CartLineComponent, QuantityStepperComponent, CartTotalsComponent, CartVouchersComponent];

@@ -17,7 +17,7 @@ import { SameProductsComponent } from './same-products/same-products.component';
 import { ProductStripComponent } from './same-products/product-strip.component';
 import { WriteReviewComponent } from './write-review/write-review.component';
 import { ImageZoomComponent } from './image-zoom/image-zoom.component';
-import { OVERLAY_CONTROLLERS } from '../../overlay-controllers';
+import { OVERLAY_CONTROLLERS } from '../../start-up/overlay-controllers';
 
 const COMPONENTS = [SameProductsComponent, ProductStripComponent, WriteReviewComponent, ImageZoomComponent];
 

@@ -16,7 +16,7 @@ import { logger } from '../../../services/logger';
 import { LocalState } from '../../../services/local-state';
 import { HIDDEN_UNTIL_SHOWN, drawPart } from '../../../services/draw-turns';
 import { endFirstViewAfter } from '../../../services/first-view';
-import { controllerOnUse } from '../../../overlay-on-use';
+import { controllerOnUse } from '../../../start-up/overlay-on-use';
 import { asList } from '../../../util/shapes';
 import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../../listing/product-card/product-card';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, mergeMap, race, shareReplay, take, timer } from 'rxjs';
-import { HomeShown } from './services/home-shown';
+import { HomeShown } from '../services/home-shown';
 
 /** Longest wait for the home content, counted from the first navigation's end. */
 export const PRELOAD_AT_LATEST_MS = 5000;

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { of } from 'rxjs';
 import { PRELOAD_AT_LATEST_MS, PreloadAfterHome } from './preload-after-home';
-import { HomeShown } from './services/home-shown';
+import { HomeShown } from '../services/home-shown';
 
 describe('PreloadAfterHome', () => {
   beforeEach(() => {
