@@ -9,6 +9,7 @@ import { switchOnCarousels } from '../../carousel/carousels';
 import { MenuCategoryComponent } from './menu-category.component';
 import { logger } from '../../../services/logger';
 import { HomeShown } from '../../../services/home-shown';
+import { DrawOrder, DrawPart } from '../../../services/draw-turns';
 
 // jsdom has no Element.part, which the carousel element uses to name its shadow parts.
 if (!('part' in Element.prototype)) {
@@ -43,7 +44,12 @@ const answer: ShowcaseList = {
   ],
 };
 
-async function strip(listData: string, read: () => Promise<ShowcaseList>, homeShown?: Partial<HomeShown>) {
+async function strip(
+  listData: string,
+  read: () => Promise<ShowcaseList>,
+  homeShown?: Partial<HomeShown>,
+  above?: (order: DrawOrder) => void,
+) {
   const pushed: string[] = [];
   TestBed.configureTestingModule({
     imports: [SharedModule],
@@ -53,8 +59,10 @@ async function strip(listData: string, read: () => Promise<ShowcaseList>, homeSh
       { provide: ProductsService, useValue: { getHomeProducts: read } },
       { provide: NavController, useValue: { navigateForward: async (url: string) => pushed.push(url) } },
       ...(homeShown ? [{ provide: HomeShown, useValue: homeShown }] : []),
+      ...(above ? [DrawOrder] : []),
     ],
   });
+  if (above) TestBed.runInInjectionContext(() => above(TestBed.inject(DrawOrder)));
   const fixture = TestBed.createComponent(MenuCategoryComponent);
   fixture.componentRef.setInput('listData', listData);
   fixture.componentRef.setInput('cate_color', '#debbbc');
@@ -135,6 +143,29 @@ describe('MenuCategoryComponent', () => {
     await new Promise((resolve) => setTimeout(resolve));
     expect(out).not.toHaveBeenCalled();
     first.forEach((img, i) => img.dispatchEvent(new Event(i % 2 ? 'load' : 'error')));
+    await expect.poll(() => out.mock.calls.length).toBe(1);
+  });
+
+  it('on the home, drawn after the parts above it, waits for its pictures, not only for its answer', async () => {
+    const out = vi.fn();
+    let above!: DrawPart;
+    const { fixture } = await strip(
+      '/best-seller',
+      async () => answer,
+      { begin: () => out, shownOrLate: () => new Promise(() => undefined) },
+      (order) => (above = order.part(() => 0)),
+    );
+    await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fixture.nativeElement.querySelectorAll('img')).toHaveLength(0);
+    expect(out).not.toHaveBeenCalled();
+    above.done();
+    await fixture.whenStable();
+    const first = [...fixture.nativeElement.querySelectorAll('swiper-slide:nth-of-type(-n+2) img')] as HTMLImageElement[];
+    expect(first).toHaveLength(4);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(out).not.toHaveBeenCalled();
+    first.forEach((img) => img.dispatchEvent(new Event('load')));
     await expect.poll(() => out.mock.calls.length).toBe(1);
   });
 });

@@ -1,4 +1,16 @@
-import { Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  OnInit,
+  afterNextRender,
+  effect,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { SwiperContainer } from 'swiper/element';
 import { ProductsService } from '../../../services/products.service';
@@ -70,11 +82,25 @@ export class MenuCategoryComponent implements OnInit {
   ngOnInit(): void {
     void this.getData().finally(() => {
       this.drawPart.done();
-      if (!this.destroyRef.destroyed)
+      if (!this.destroyRef.destroyed) this.countOutOnceDrawn();
+    });
+  }
+
+  /**
+   * On the home a strip's turn to be drawn can come after its answer: its pictures are looked for
+   * once it is placed, or there are none yet and the other screens' code would share the line with them.
+   */
+  private countOutOnceDrawn(): void {
+    const placed = effect(
+      () => {
+        if (!this.placed()) return;
+        placed.destroy();
         afterNextRender(() => void picturesIn(this.firstPictures(), STRIP_PICTURES_AT_MOST_MS).then(this.shown), {
           injector: this.injector,
         });
-    });
+      },
+      { injector: this.injector },
+    );
   }
 
   async getData(): Promise<void> {
