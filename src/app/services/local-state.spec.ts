@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { addToCompareList, removeFromCompareList } from '../util/compare-list';
+import { addToCompareList, removeFromCompareList } from './compare-list';
 import { LocalState, customerChangedElsewhere } from './local-state';
 import type { CompareEntry } from './products.models';
 

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
-import { parseCartCopy, readableCart } from '../util/cart-copy';
-import { COMPARE_KEY, compareListText, parseCompareList } from '../util/compare-list';
+import { parseCartCopy, readableCart } from './cart-copy';
+import { COMPARE_KEY, compareListText, parseCompareList } from './compare-list';
 import type { CartContents } from './cart.models';
 import type { CompareEntry } from './products.models';
 

@@ -1,5 +1,5 @@
 import type { CartContents, CartLine } from '../../services/cart.models';
-import { cartFigures, deduction, shippingLabel } from '../../util/cart-figures';
+import { cartFigures, deduction, shippingLabel } from '../../services/cart-figures';
 import { num } from '../../util/loose';
 import { formatMoney } from '../../util/money';
 

@@ -8,7 +8,7 @@ import type { CheckoutInfo } from '../../services/checkout.models';
 import type { CustomerVoucher } from '../../services/customer.models';
 import { StaticListService } from '../../services/static-list.service';
 import { lineRemoval, quantityStep, sayChangeNotSaved, sendCartChange } from '../../shared/cart-parts/cart-lines/cart-changes';
-import { cartOfAnswer } from '../../util/cart-copy';
+import { cartOfAnswer } from '../../services/cart-copy';
 import { WriteGuard } from '../../util/write-guard';
 import { logger } from '../../services/logger';
 import { LooseId, flag } from '../../util/loose';

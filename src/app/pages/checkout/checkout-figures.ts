@@ -1,6 +1,6 @@
 import type { CartLine } from '../../services/cart.models';
 import type { CheckoutInfo } from '../../services/checkout.models';
-import { cartFigures } from '../../util/cart-figures';
+import { cartFigures } from '../../services/cart-figures';
 import { LooseId, LooseNumber, num, saysFalse } from '../../util/loose';
 import { formatMoney, priceNumber } from '../../util/money';
 import { shownText } from '../../util/text';

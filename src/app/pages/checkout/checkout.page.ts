@@ -38,7 +38,7 @@ import { LocalState } from '../../services/local-state';
 import { Feedback } from '../../services/feedback';
 import { FooterPage } from '../../services/content.models';
 import { asList } from '../../util/shapes';
-import { withCartLists } from '../../util/cart-copy';
+import { withCartLists } from '../../services/cart-copy';
 
 const ONLINE_PAYMENT = 'Online Payment';
 /** The address form announces its save before the server has stored it (see AddressComponent). */

@@ -6,7 +6,7 @@ import type { CustomerInfo } from '../../services/customer.models';
 import { StaticListService } from '../../services/static-list.service';
 import type { WishlistResponse } from '../../services/wishlist.models';
 import { WishlistService } from '../../services/wishlist.service';
-import { wishlistBlock } from '../wishlist/wishlist-view';
+import { wishlistBlock } from '../../shared/frame/wishlist/wishlist-view';
 import { ownerHeading, ownerId } from './wishlist-owner';
 
 /** Another customer's wishlist, read-only, opened from a shared link. */

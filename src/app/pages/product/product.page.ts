@@ -17,12 +17,12 @@ import { Segment, readProductView, routeProductId } from './product-view';
 import { VariantChoice, VariantOptions, lookupVariant } from './variant-lookup';
 import { zoomEnter } from './zoom-enter';
 import { addOutcome } from '../../util/answers';
-import { cartOfAnswer } from '../../util/cart-copy';
+import { cartOfAnswer } from '../../services/cart-copy';
 import { logger } from '../../services/logger';
 import { LocalState } from '../../services/local-state';
 import { Feedback, FeedbackIcon } from '../../services/feedback';
 import { asList, readList } from '../../util/shapes';
-import { wishlistProducts } from '../wishlist/wishlist-view';
+import { wishlistProducts } from '../../shared/frame/wishlist/wishlist-view';
 
 const OUT_OF_STOCK = 'The selected variation is out of stock';
 const NO_OPTIONS: VariantOptions = { sizes: [], colors: [], cups: [], combinations: [] };

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { LooseId } from '../../util/loose';
 import type { WishlistResponse } from '../../services/wishlist.models';
 import { WishlistService } from '../../services/wishlist.service';
-import { wishlistBlock } from './wishlist-view';
+import { wishlistBlock } from '../../shared/frame/wishlist/wishlist-view';
 import { logger } from '../../services/logger';
 import { ItemWriteGuard } from '../../util/write-guard';
 import { LocalState } from '../../services/local-state';

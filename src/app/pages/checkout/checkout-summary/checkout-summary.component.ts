@@ -8,7 +8,7 @@ import type { CheckoutInfo } from '../../../services/checkout.models';
 import type { CustomerVoucher } from '../../../services/customer.models';
 import { StaticListService } from '../../../services/static-list.service';
 import { LooseId, flag } from '../../../util/loose';
-import { deduction } from '../../../util/cart-figures';
+import { deduction } from '../../../services/cart-figures';
 import { formatMoney } from '../../../util/money';
 import { CheckoutFigures, checkoutShipping, checkoutTotal } from '../checkout-figures';
 import { redeemPoints } from '../points-rule';

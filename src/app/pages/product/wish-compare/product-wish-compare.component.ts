@@ -3,7 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { ProductDetail } from '../../../services/products.models';
 import { StaticListService } from '../../../services/static-list.service';
 import { WishlistService } from '../../../services/wishlist.service';
-import { addToCompareList, buildCompareEntry } from '../../../util/compare-list';
+import { addToCompareList, buildCompareEntry } from '../../../services/compare-list';
 import { sameId } from '../../../util/loose';
 import { VariantLookup } from '../variant-lookup';
 import { logger } from '../../../services/logger';
@@ -11,7 +11,7 @@ import { dataRecord, refusedWrite } from '../../../util/answers';
 import { WriteGuard } from '../../../util/write-guard';
 import { LocalState } from '../../../services/local-state';
 import { Feedback, FeedbackIcon } from '../../../services/feedback';
-import { wishlistProducts } from '../../wishlist/wishlist-view';
+import { wishlistProducts } from '../../../shared/frame/wishlist/wishlist-view';
 
 const DONE: FeedbackIcon = 'check';
 const REFUSED: FeedbackIcon = 'alert';

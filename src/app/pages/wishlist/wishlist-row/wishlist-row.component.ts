@@ -2,7 +2,7 @@ import { Component, computed, inject, input, output, signal } from '@angular/cor
 import { NavController } from '@ionic/angular/nav-controller';
 import type { WishlistAttribute, WishlistProduct } from '../../../services/wishlist.models';
 import { PLACEHOLDER_PICTURE } from '../../../shared/listing/product-card/product-card';
-import { attributeText } from '../wishlist-view';
+import { attributeText } from '../../../shared/frame/wishlist/wishlist-view';
 import { asList } from '../../../util/shapes';
 
 /** One wishlist entry: picture (link to the product), name, attributes, price and, on one's own list, a trash button. */

@@ -1,7 +1,7 @@
 import { Component, input, model, output } from '@angular/core';
 import type { CartVoucher } from '../../../services/cart.models';
 import type { CustomerVoucher } from '../../../services/customer.models';
-import { deduction } from '../../../util/cart-figures';
+import { deduction } from '../../../services/cart-figures';
 
 /**
  * The applied vouchers with their bins, the promo code entry with its answer, and the offers

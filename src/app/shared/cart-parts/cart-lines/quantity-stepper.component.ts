@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import type { CartLine } from '../../../services/cart.models';
-import { quantityControls } from '../../../util/cart-figures';
+import { quantityControls } from '../../../services/cart-figures';
 
 /** A cart line's units with the up and down steppers; it lays its two parts out in the view's own row. */
 @Component({

@@ -5,11 +5,11 @@ import { Observable } from 'rxjs';
 import { CartService } from '../../../services/cart.service';
 import type { CartContents, CartLine } from '../../../services/cart.models';
 import { StaticListService } from '../../../services/static-list.service';
-import { CartFigures, cartFigures, isEmptyCart, shippingLabel } from '../../../util/cart-figures';
+import { CartFigures, cartFigures, isEmptyCart, shippingLabel } from '../../../services/cart-figures';
 import { formatMoney } from '../../../util/money';
 import type { LooseId } from '../../../util/loose';
 import { lineRemoval, quantityStep, sayChangeNotSaved, sendCartChange } from '../cart-lines/cart-changes';
-import { cartOfAnswer } from '../../../util/cart-copy';
+import { cartOfAnswer } from '../../../services/cart-copy';
 import { LocalState } from '../../../services/local-state';
 import { Feedback } from '../../../services/feedback';
 

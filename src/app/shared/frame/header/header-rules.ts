@@ -1,6 +1,6 @@
 import type { CartContents } from '../../../services/cart.models';
 import type { BannerAnswer, BannerEntry } from '../../../services/content.models';
-import { isEmptyCart } from '../../../util/cart-figures';
+import { isEmptyCart } from '../../../services/cart-figures';
 import { num } from '../../../util/loose';
 import { asList } from '../../../util/shapes';
 import { isRecord } from '../../../util/answers';

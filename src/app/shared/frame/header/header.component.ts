@@ -10,7 +10,7 @@ import { StaticListService } from '../../../services/static-list.service';
 import { formatMoney } from '../../../util/money';
 import type { LooseId } from '../../../util/loose';
 import { badgeCount, stripText } from './header-rules';
-import { cartOfAnswer } from '../../../util/cart-copy';
+import { cartOfAnswer } from '../../../services/cart-copy';
 import { searchText } from '../../../util/text';
 import { logger } from '../../../services/logger';
 import { LocalState } from '../../../services/local-state';

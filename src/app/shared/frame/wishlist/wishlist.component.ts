@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { WishlistService } from '../../../services/wishlist.service';
 import { LocalState } from '../../../services/local-state';
-import { wishlistProducts } from '../../../pages/wishlist/wishlist-view';
+import { wishlistProducts } from './wishlist-view';
 
 /** The toolbar button with the wishlist's entry count; shown only while a customer is signed in. */
 @Component({

@@ -1,4 +1,4 @@
-import type { WishlistProduct, WishlistResponse } from '../../services/wishlist.models';
+import type { WishlistProduct, WishlistResponse } from '../../../services/wishlist.models';
 import { attributeText, wishlistBlock } from './wishlist-view';
 
 const product = (id: number): WishlistProduct => ({

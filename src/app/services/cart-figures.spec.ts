@@ -1,4 +1,4 @@
-import type { CartCarrier, CartContents, CartLine, CartVoucher } from '../services/cart.models';
+import type { CartCarrier, CartContents, CartLine, CartVoucher } from './cart.models';
 import { cartFigures, isEmptyCart, quantityControls, shippingLabel } from './cart-figures';
 
 const line = (total: number | string): CartLine => ({ total_product_price: total, price: 10, quantity_in_cart: 3 }) as unknown as CartLine;

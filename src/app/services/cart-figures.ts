@@ -1,6 +1,6 @@
-import type { CartContents, CartLine } from '../services/cart.models';
-import { num } from './loose';
-import { formatMoney, shippingPrice } from './money';
+import type { CartContents, CartLine } from './cart.models';
+import { num } from '../util/loose';
+import { formatMoney, shippingPrice } from '../util/money';
 
 /** The phone-side figures of a cart summary; the unit count and total stay the server's. */
 export interface CartFigures {

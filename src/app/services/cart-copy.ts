@@ -1,6 +1,6 @@
-import type { CartContents } from '../services/cart.models';
-import { dataRecord, isRecord } from './answers';
-import { withLists } from './shapes';
+import type { CartContents } from './cart.models';
+import { dataRecord, isRecord } from '../util/answers';
+import { withLists } from '../util/shapes';
 
 /** A cart record the views can read: a record with `products` or `msg`. */
 export function readableCart(value: unknown): value is CartContents {

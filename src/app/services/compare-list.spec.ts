@@ -1,4 +1,4 @@
-import { CompareEntry, ProductDetail } from '../services/products.models';
+import { CompareEntry, ProductDetail } from './products.models';
 import { addToCompareList, buildCompareEntry, parseCompareList, removeFromCompareList } from './compare-list';
 
 const price = { price: 'RM59.00', regular_price: 'RM79.00', has_discount: true };

@@ -1,6 +1,6 @@
-import { CompareEntry, ProductDetail, ProductImage } from '../services/products.models';
-import { LooseId, sameId } from './loose';
-import { asList } from './shapes';
+import { CompareEntry, ProductDetail, ProductImage } from './products.models';
+import { LooseId, sameId } from '../util/loose';
+import { asList } from '../util/shapes';
 
 /** Local-storage key of the comparison list. */
 export const COMPARE_KEY = 'compareProducts';

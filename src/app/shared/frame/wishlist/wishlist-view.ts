@@ -1,6 +1,6 @@
-import type { WishlistAttribute, WishlistProduct, WishlistResponse } from '../../services/wishlist.models';
-import { asList } from '../../util/shapes';
-import { isRecord } from '../../util/answers';
+import type { WishlistAttribute, WishlistProduct, WishlistResponse } from '../../../services/wishlist.models';
+import { asList } from '../../../util/shapes';
+import { isRecord } from '../../../util/answers';
 
 /** What the wishlist block shows: nothing yet, the loader, the rows or the empty notice. */
 export type WishlistBlock = { kind: 'absent' } | { kind: 'loading' } | { kind: 'rows'; products: WishlistProduct[] } | { kind: 'empty' };
