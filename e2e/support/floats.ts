@@ -35,3 +35,52 @@ export async function endOfScreen(screen: Locator): Promise<{ floats: string[]; 
     return { floats: floats.map((f) => f.what), covered };
   });
 }
+
+/** What a shopper can tap, and the table cells a tap could miss (a sort heading, a date). */
+const CONTROLS =
+  'button:not(.float), a[href], input:not([type="hidden"]), select, textarea, ion-button, ion-checkbox, ion-radio, ion-select, ion-toggle, ion-segment-button, ion-item[button], [role="button"], th, td';
+
+/**
+ * Scrolls the screen's content from its top to its end in steps of a third of its height and, at each
+ * stop, lists every control shown under a floating button (the back-to-top button among them) that
+ * the button could hide: one under 100 px wide or tall.
+ */
+export async function controlsUnderFloats(screen: Locator): Promise<string[]> {
+  const content = screen.locator('ion-content').first();
+  const page = screen.page();
+  // Each control under a button, with the first scroll offset that shows it there.
+  const covered = new Map<string, number>();
+  await content.evaluate((el: HTMLElement & { scrollToTop(ms?: number): Promise<void> }) => el.scrollToTop(0));
+  for (let stop = 0; ; stop++) {
+    // Scroll events as a finger gives them, so the back-to-top button comes and goes as it would.
+    const { top, end } = await content.evaluate(async (el: HTMLElement & { getScrollElement(): Promise<HTMLElement> }, n) => {
+      const scroller = await el.getScrollElement();
+      scroller.scrollTop = Math.round((n * scroller.clientHeight) / 3);
+      return { top: scroller.scrollTop, end: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 };
+    }, stop);
+    await page.waitForTimeout(350);
+    const found = await content.evaluate((el, selector) => {
+      const floats = [...document.querySelectorAll<HTMLElement>('button.float, ion-fab-button')]
+        .filter((b) => b.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        .map((b) => ({ what: b.getAttribute('aria-label') ?? b.className, r: b.getBoundingClientRect() }));
+      const overlaps = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      const view = el.getBoundingClientRect();
+      const hits: string[] = [];
+      for (const control of el.querySelectorAll<HTMLElement>(selector)) {
+        if (control.closest('[slot="fixed"]') || !control.checkVisibility({ visibilityProperty: true })) continue;
+        const r = control.getBoundingClientRect();
+        // Only the part of the control inside the content's view can be tapped.
+        const shown = new DOMRect(r.left, Math.max(r.top, view.top), r.width, Math.min(r.bottom, view.bottom) - Math.max(r.top, view.top));
+        if (shown.width <= 0 || shown.height <= 0) continue;
+        // A control 100 px or more each way (a card, a banner) is still tapped beside a button on its corner.
+        if (r.width >= 100 && r.height >= 100) continue;
+        const name = (control.getAttribute('aria-label') ?? control.innerText ?? '').trim().replace(/\s+/g, ' ').slice(0, 30);
+        for (const f of floats) if (overlaps(f.r, shown)) hits.push(`${f.what} over ${control.tagName.toLowerCase()} "${name}"`);
+      }
+      return hits;
+    }, CONTROLS);
+    for (const hit of found) if (!covered.has(hit)) covered.set(hit, top);
+    if (end || stop > 60) break;
+  }
+  return [...covered].map(([hit, top]) => `${hit} at ${top} px`);
+}

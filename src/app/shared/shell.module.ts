@@ -9,16 +9,17 @@ import { LoaderComponent } from './loader/loader.component';
 import { LoadFailedComponent } from './loader/load-failed.component';
 import { GlyphComponent } from './glyph/glyph.component';
 import { ShownTextPipe } from '../pipes/shown-text.pipe';
+import { KeepClearDirective } from './keep-clear/keep-clear.directive';
 
 const COMPONENTS = [CategoryListComponent, LoaderComponent, LoadFailedComponent, GlyphComponent];
 
 /**
- * The shared components the root screen shows (side-menu tree, loader, failed read, its icons). SharedModule passes
+ * The shared components the root screen shows (side-menu tree, loader, failed read, its icons, its floating buttons' step aside). SharedModule passes
  * them on; the root module imports only this, so the other shared components load with the screens.
  */
 @NgModule({
-  imports: [ShownTextPipe, CommonModule, IonButton, IonItem, IonLabel, IonList],
+  imports: [ShownTextPipe, KeepClearDirective, CommonModule, IonButton, IonItem, IonLabel, IonList],
   declarations: [...COMPONENTS],
-  exports: [...COMPONENTS],
+  exports: [...COMPONENTS, KeepClearDirective],
 })
 export class ShellModule {}

@@ -21,7 +21,7 @@ export class BackToTopComponent {
   readonly icon = input('chevron-up');
   /** The dark button of the listing frames. */
   readonly dark = input(false, { transform: booleanAttribute });
-  /** Raises the button (px from the bottom) over a bar that would cover it. */
+  /** Raises the button (px above the home bar) over a bar that would cover it. */
   readonly bottom = input<number>();
 
   readonly shown = signal(false);
