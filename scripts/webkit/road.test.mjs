@@ -127,6 +127,47 @@ step('home: a swipe turns the Best Sellers strip', async () => {
   await s.until('the next pair in view', (el) => el.swiper.activeIndex > 0, carousel);
 });
 
+/** Sets the kit's inset variables as a phone's web view does (59 px status bar, 34 px home bar), or clears them. */
+const insets = (on) =>
+  s.run((set) => {
+    for (const [side, px] of [
+      ['top', 59],
+      ['bottom', 34],
+    ]) {
+      if (set) document.documentElement.style.setProperty(`--ion-safe-area-${side}`, `${px}px`);
+      else document.documentElement.style.removeProperty(`--ion-safe-area-${side}`);
+    }
+  }, on);
+
+/** The top of each element in view that matches, in CSS pixels. */
+const topsOf = (css) =>
+  s.run(
+    (selector) =>
+      [...document.querySelectorAll(selector)].filter((el) => el.checkVisibility()).map((el) => Math.round(el.getBoundingClientRect().top)),
+    css,
+  );
+
+step('safe areas: the signed-out home lies below the status bar, scrolled or not', async () => {
+  const content = await s.find('app-main ion-content');
+  const was = await s.run(async (el) => (await el.getScrollElement()).scrollTop, content);
+  await insets(true);
+  try {
+    await s.run((el) => el.scrollToTop(0), content);
+    await s.until(
+      'the logo below the inset',
+      () => document.querySelector('app-main app-header .logo img').getBoundingClientRect().top >= 59,
+    );
+    await s.run((el) => el.scrollToPoint(0, 1500, 0), content);
+    await s.until(
+      'the pinned bar below the inset',
+      () => document.querySelector('app-main app-header .bar').getBoundingClientRect().top >= 59,
+    );
+  } finally {
+    await insets(false);
+    await s.run((el, y) => el.scrollToPoint(0, y, 0), content, was);
+  }
+});
+
 step("search: quick search shows hits, with the kit's clear button alone", async () => {
   await s.tap('app-header nav button', '^Search$');
   await s.type('app-header ion-searchbar input', 'lace');
@@ -283,6 +324,22 @@ step('profile: the account entries', async () => {
   await s.find('app-payment-confirmation', 'Order details');
   await s.tap('app-header nav button', '^Profile$');
   await s.find('app-profile button.entry', 'Order history and details');
+});
+
+step("safe areas: the e-voucher redemption's title lies below the status bar", async () => {
+  await insets(true);
+  try {
+    await s.tap('app-profile button.entry', '^Vouchers$');
+    await s.tap('app-profile app-voucher ion-button', '^Redeem$');
+    await s.find('app-voucher-detail h2.heading', 'e-Voucher Redemption');
+    const [title] = await topsOf('app-voucher-detail h2.heading');
+    assert.ok(title >= 59, `the title at ${title}`);
+    await s.tap('app-voucher-detail ion-button', '^Cancel$');
+    await s.until('the sheet closed', () => !document.querySelector('app-voucher-detail'));
+    await s.tap('app-profile button.entry', '^Vouchers$');
+  } finally {
+    await insets(false);
+  }
 });
 
 step('wishlist: the saved products', async () => {
