@@ -173,6 +173,8 @@ const roads: Road[] = [
 
       await screen.getByRole('button', { name: 'Compare' }).click();
       await expect(page.locator('ion-toast').filter({ hasText: 'Product added to compare' })).toBeVisible();
+      // The floating button steps aside while a control lies under it: the screen's end keeps room for it.
+      await screen.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
       await page.locator('button.float.compare').click();
       const comparison = inView(page, 'app-comparison');
       await expect(comparison.locator('.heading')).toHaveText('Product compare');

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openApp, openSignedIn } from './support/app';
 import { inView, openScreen } from './support/nav';
@@ -27,6 +27,11 @@ const screens: [name: string, path: string, tag: string, signedIn: boolean][] = 
   ['cart', '/cart', 'app-cart', true],
   ['profile', '/profile', 'app-profile', true],
   ['sign-in', '/signin', 'app-login', false],
+  ['registration', '/signin/register', 'app-register', false],
+  ['best sellers', '/best-seller', 'app-best-seller', false],
+  ['wishlist', '/wishlist', 'app-wishlist-page', true],
+  ['comparison', '/comparison', 'app-comparison', true],
+  ['checkout', '/checkout', 'app-checkout', true],
 ];
 
 test.describe('safe areas', { tag: '@looks' }, () => {
@@ -51,27 +56,7 @@ test.describe('safe areas', { tag: '@looks' }, () => {
     });
   }
 
-  for (const [who, open] of [
-    ['signed out', (page: Page) => openApp(page)],
-    ['signed in', (page: Page) => openSignedIn(page)],
-  ] as const) {
-    test(`the first view's logo lies below the status bar, ${who}`, async ({ page }) => {
-      // The app's code held back: only the first view is drawn.
-      let release!: () => void;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(/\.js$/, async (route) => {
-        await held;
-        await route.continue();
-      });
-      const opened = open(page);
-      await expect(page.locator('.first-view img')).toBeVisible();
-      expect((await page.locator('.first-view img').boundingBox())!.y).toBeGreaterThanOrEqual(INSETS.top);
-      release();
-      await opened;
-    });
-  }
-
-  test("the product's comparison button stands clear of the buy bar", async ({ page }) => {
+  test("the product's floating buttons stand clear of the buy bar, its added-to-cart card below the toolbar", async ({ page }) => {
     await openSignedIn(page, undefined, { compareProducts: compared });
     await openScreen(page, '/product/15');
     const screen = inView(page, 'app-product');
@@ -83,6 +68,12 @@ test.describe('safe areas', { tag: '@looks' }, () => {
       expect(float.y + float.height, name).toBeLessThanOrEqual(bar.y);
     }
     await page.screenshot({ path: 'test-results/screens/insets-product-buy-bar.png' });
+    // The added-to-cart card comes just below the toolbar, not over it.
+    await screen.locator('ion-button.add').click();
+    const card = page.locator('app-added-to-cart .card');
+    await expect(card).toContainText('is added to your shopping cart');
+    const toolbar = (await screen.locator('ion-header').boundingBox())!;
+    expect((await card.boundingBox())!.y).toBeGreaterThanOrEqual(toolbar.y + toolbar.height - 1);
   });
 
   test("the e-voucher redemption's title and buttons lie between the status bar and the home bar", async ({ page }) => {

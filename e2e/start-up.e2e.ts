@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openApp, openSignedIn } from './support/app';
 import { recordShifts, shiftsOf } from './support/shifts';
+import { INSETS, emulateInsets } from './support/insets';
 
 // A page opened signed out reads the customer "null", which the shop answers with 404.
 test.use({ ignoreHTTPSErrors: true });
@@ -28,11 +29,14 @@ test.describe('the first view', () => {
     expect(tight(drawn.first)).toBe(tight(drawn.file));
   });
 
-  for (const [who, open] of [
-    ['signed out', (page: Page) => openApp(page)],
-    ['signed in', (page: Page) => openSignedIn(page)],
+  for (const [who, open, insets] of [
+    ['signed out', (page: Page) => openApp(page), false],
+    ['signed in', (page: Page) => openSignedIn(page), false],
+    ["signed out, below a phone's status bar", (page: Page) => openApp(page), true],
+    ["signed in, below a phone's status bar", (page: Page) => openSignedIn(page), true],
   ] as const) {
     test(`shows the logo before any script runs, where the home draws it: ${who}`, { tag: '@looks' }, async ({ page }) => {
+      if (insets) await emulateInsets(page);
       // The app's code held back until the first view has been looked at.
       let release!: () => void;
       const held = new Promise<void>((resolve) => (release = resolve));
@@ -43,6 +47,7 @@ test.describe('the first view', () => {
       const opened = open(page);
       await expect(page.locator('.first-view img')).toBeVisible();
       const before = await box(page, '.first-view img');
+      if (insets) expect(before.y).toBeGreaterThanOrEqual(INSETS.top);
       release();
       await opened;
 

@@ -357,6 +357,8 @@ step('comparison: two products compared', async () => {
   await s.tap('ion-menu ion-item', '^Best Sellers$');
   await s.tap('app-best-seller app-product-card a.picture', 'Silk Lane Seamless Brief');
   await s.tap('app-product ion-button.compare', '^Compare$');
+  // The floating button steps aside while a control lies under it: the screen's end keeps room for it.
+  await s.run(() => [...document.querySelectorAll('app-product:not(.ion-page-hidden) ion-content')].at(-1).scrollToBottom(0));
   await s.tap('button.float.compare');
   await s.until(
     'the comparison cards',
