@@ -44,7 +44,8 @@ test.describe('safe areas', { tag: '@looks' }, () => {
       await openScreen(page, path);
       const screen = inView(page, tag);
       await expect(screen.locator('app-loader')).toHaveCount(0);
-      await page.waitForTimeout(400);
+      // The screen slides in (the iOS look takes about half a second) before it is looked at.
+      await page.waitForTimeout(800);
       const slug = name.replace(/\W+/g, '-');
       await page.screenshot({ path: `test-results/screens/insets-${slug}.png` });
       expect(await underInsets(screen), 'at the top').toEqual([]);

@@ -58,29 +58,39 @@ export async function controlsUnderFloats(screen: Locator): Promise<string[]> {
       scroller.scrollTop = Math.round((n * scroller.clientHeight) / 3);
       return { top: scroller.scrollTop, end: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 };
     }, stop);
-    await page.waitForTimeout(350);
-    const found = await content.evaluate((el, selector) => {
-      const floats = [...document.querySelectorAll<HTMLElement>('button.float, ion-fab-button')]
-        .filter((b) => b.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
-        .map((b) => ({ what: b.getAttribute('aria-label') ?? b.className, r: b.getBoundingClientRect() }));
-      const overlaps = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
-      const view = el.getBoundingClientRect();
-      const hits: string[] = [];
-      for (const control of el.querySelectorAll<HTMLElement>(selector)) {
-        if (control.closest('[slot="fixed"]') || !control.checkVisibility({ visibilityProperty: true })) continue;
-        const r = control.getBoundingClientRect();
-        // Only the part of the control inside the content's view can be tapped.
-        const shown = new DOMRect(r.left, Math.max(r.top, view.top), r.width, Math.min(r.bottom, view.bottom) - Math.max(r.top, view.top));
-        if (shown.width <= 0 || shown.height <= 0) continue;
-        // A control 100 px or more each way (a card, a banner) is still tapped beside a button on its corner.
-        if (r.width >= 100 && r.height >= 100) continue;
-        const name = (control.getAttribute('aria-label') ?? control.innerText ?? '').trim().replace(/\s+/g, ' ').slice(0, 30);
-        for (const f of floats) if (overlaps(f.r, shown)) hits.push(`${f.what} over ${control.tagName.toLowerCase()} "${name}"`);
-      }
-      return hits;
-    }, CONTROLS);
+    // At rest: a button steps aside in a fifth of a second once a control comes under it (longer on a loaded machine).
+    let found: string[] = [];
+    for (const started = Date.now(); Date.now() - started < 2000;) {
+      await page.waitForTimeout(250);
+      found = await coveredControls(content);
+      if (found.length === 0) break;
+    }
     for (const hit of found) if (!covered.has(hit)) covered.set(hit, top);
     if (end || stop > 60) break;
   }
   return [...covered].map(([hit, top]) => `${hit} at ${top} px`);
+}
+
+/** The controls shown in the content under a floating button shown, that it could hide. */
+function coveredControls(content: Locator): Promise<string[]> {
+  return content.evaluate((el, selector) => {
+    const floats = [...document.querySelectorAll<HTMLElement>('button.float, ion-fab-button')]
+      .filter((b) => b.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+      .map((b) => ({ what: b.getAttribute('aria-label') ?? b.className, r: b.getBoundingClientRect() }));
+    const overlaps = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    const view = el.getBoundingClientRect();
+    const hits: string[] = [];
+    for (const control of el.querySelectorAll<HTMLElement>(selector)) {
+      if (control.closest('[slot="fixed"]') || !control.checkVisibility({ visibilityProperty: true })) continue;
+      const r = control.getBoundingClientRect();
+      // Only the part of the control inside the content's view can be tapped.
+      const shown = new DOMRect(r.left, Math.max(r.top, view.top), r.width, Math.min(r.bottom, view.bottom) - Math.max(r.top, view.top));
+      if (shown.width <= 0 || shown.height <= 0) continue;
+      // A control 100 px or more each way (a card, a banner) is still tapped beside a button on its corner.
+      if (r.width >= 100 && r.height >= 100) continue;
+      const name = (control.getAttribute('aria-label') ?? control.innerText ?? '').trim().replace(/\s+/g, ' ').slice(0, 30);
+      for (const f of floats) if (overlaps(f.r, shown)) hits.push(`${f.what} over ${control.tagName.toLowerCase()} "${name}"`);
+    }
+    return hits;
+  }, CONTROLS);
 }
