@@ -42,7 +42,8 @@ export class StandIn {
 
   /** Fail or delay the next calls of an endpoint. */
   async fault(fault: Fault): Promise<void> {
-    await this.page.request.post(`${this.origin}/__faults`, { data: fault });
+    const answer = await this.page.request.post(`${this.origin}/__faults`, { data: fault });
+    if (!answer.ok()) throw new Error(`The stand-in refused the fault: ${await answer.text()}`);
   }
 
   /** What the app sent, optionally only to one endpoint. */
