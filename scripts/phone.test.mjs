@@ -64,6 +64,12 @@ describe('native projects after the sync', () => {
     const [coreMajor, coreMinor] = installed('core').split('.').map(Number);
     assert.ok(coreMajor === major && coreMinor >= minor, `@capacitor/core ${installed('core')}`);
   });
+
+  test('the CLI is pinned in the lockfile, so `npm run cap` fetches nothing', () => {
+    const pinned = JSON.parse(read('package.json')).devDependencies['@capacitor/cli'];
+    assert.equal(pinned, CLI_VERSION);
+    assert.equal(JSON.parse(read('package-lock.json')).packages['node_modules/@capacitor/cli']?.version, CLI_VERSION);
+  });
 });
 
 describe('a new web-site address', () => {
