@@ -94,6 +94,21 @@ describe('AppComponent', () => {
   });
 
   it.each([
+    ['refused', { success: false }, false],
+    ['accepted', { success: true }, true],
+  ])('session check %s: the first view stays where that home draws its logo', async (_name, answer, signedIn) => {
+    document.body.insertAdjacentHTML('afterbegin', '<div class="first-view below-toolbar md"></div>');
+    const app = open();
+    const done = app.verifySession();
+    http.expectOne(BASE + 'post/api/mobile_session').flush(answer);
+    await done;
+    // Signed out, the home has no toolbar above its logo.
+    expect(document.querySelector('.first-view')!.classList.contains('below-toolbar')).toBe(signedIn);
+    expect(localStorage.getItem('loginUser')).toBe(signedIn ? '101' : null);
+    document.querySelector('.first-view')!.remove();
+  });
+
+  it.each([
     ['never answered', false],
     ['first attempt failed at once, the second never answered', true],
   ])('session check %s: the home is entered within the limit, the sign-in kept', async (_name, firstFails) => {
