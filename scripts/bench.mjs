@@ -1,5 +1,5 @@
 // Start-up benchmark (not a test): builds production bundles, serves each with the stand-in shop and
-// measures them side by side in Chromium on a throttled phone. Usage and figures: README, "Benchmark".
+// measures them side by side in Chromium on a throttled phone. Usage and figures: docs/benchmarks.md.
 import { chromium, devices } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
