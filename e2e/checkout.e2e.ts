@@ -250,6 +250,27 @@ test.describe('checkout and payment', () => {
     expect(await storedCart(page)).toEqual(copy);
   });
 
+  test('Back while "Place order" is under way still opens the payment page and, once paid, the confirmation', async ({ page, shop }) => {
+    await openSignedIn(page);
+    await openCheckout(page);
+    await confirmAddresses(page, shop);
+    await body(page, 3).getByRole('button', { name: 'Continue' }).click();
+    await tickTerms(page);
+    await shop.fault({ endpoint: 'checkout', method: 'POST', count: 1, delayMs: 2000 });
+    await body(page, 4).getByRole('button', { name: 'Place order' }).click();
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/main$/);
+    await expect(page.locator('app-checkout')).toHaveCount(0);
+
+    const payPage = page.frameLocator('.in-app-browser iframe');
+    await payPage.getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(confirmationPage(page).locator('.status')).toHaveText('Your order is confirmed.');
+    await expect(page.locator('.in-app-browser')).toHaveCount(0);
+    await expect.poll(async () => (await storedCart(page))?.['total_quantity_in_cart']).toBe(0);
+    expect(await shop.log('checkout')).toHaveLength(1);
+  });
+
   test('the address form adds and updates; the checkout reads the addresses again and reopens its grids', async ({ page, shop }) => {
     await openSignedIn(page);
     await openCheckout(page);
