@@ -45,8 +45,19 @@ export function decodeEntities(text: string): string {
   });
 }
 
-/** A server value shown as text: entities decoded; "" for null, false (a PHP shop's "no value") and a missing member. */
+/** The date a PHP shop writes for no date. */
+const ZERO_DATE = /^0000-00-00(?:[ T]00:00(?::00)?)?$/;
+
+/** Whether a server date says there is none: "0000-00-00" or "0000-00-00 00:00:00". */
+export function isZeroDate(value: unknown): boolean {
+  return typeof value === 'string' && ZERO_DATE.test(value.trim());
+}
+
+/**
+ * A server value shown as text: entities decoded; "" for null, false (a PHP shop's "no value"),
+ * a zero date and a missing member.
+ */
 export function shownText(value: unknown): string {
-  if (value === null || value === undefined || value === false) return '';
+  if (value === null || value === undefined || value === false || isZeroDate(value)) return '';
   return decodeEntities(String(value));
 }

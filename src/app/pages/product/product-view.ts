@@ -3,6 +3,7 @@ import { ProductCombination, ProductDetail, ProductImage, VariantAttribute, Vari
 import { byNumericId } from '../../util/id-order';
 import { idKey, isZero, num } from '../../util/loose';
 import { asList, readRecord } from '../../util/shapes';
+import { isZeroDate } from '../../util/text';
 import { VariantOptions } from './variant-lookup';
 
 /** The open information section. */
@@ -72,10 +73,11 @@ export function hasReviews(count: unknown): boolean {
 
 /**
  * A review's date in the medium date-and-time form ("Mar 5, 2024, 2:07:09 PM"); the back end
- * writes "yyyy-MM-dd HH:mm:ss", which is read as local time. A text that is no date is shown as sent.
+ * writes "yyyy-MM-dd HH:mm:ss", which is read as local time. A zero date is none; a text that is no
+ * date is shown as sent.
  */
 export function reviewDate(text: unknown): string {
-  if (typeof text !== 'string' || text.trim() === '') return '';
+  if (typeof text !== 'string' || text.trim() === '' || isZeroDate(text)) return '';
   const when = new Date(/^\d{4}-\d\d-\d\d \d/.test(text) ? text.replace(' ', 'T') : text);
   return Number.isNaN(when.getTime()) ? text : formatDate(when, 'medium', 'en-US');
 }
