@@ -975,28 +975,30 @@ test.describe('writes whose outcome is unknown', () => {
       if (name === '502') await page.screenshot({ path: 'test-results/screens/fault-password-unconfirmed.png' });
     });
 
-    test(`add to cart answered ${name} after it went through: never said added, said unconfirmed, the badge reads the cart`, async ({
-      page,
-      shop,
-    }) => {
-      const screen = await openProduct(page);
-      const badge = inView(page, 'app-product').locator('app-header .badge');
-      await expect(badge).toHaveText('3');
-      await shop.fault({ endpoint: 'add_to_cart', count: 1, ...fault });
-      await screen.locator('ion-button.add').click();
-      await expect(
-        toast(
-          page,
-          /^We could not confirm that Rose Garden Lace Push-up Bra was added to your cart\. Please check your cart before adding it again\./,
-        ),
-      ).toBeVisible();
-      if (name === '502') await page.screenshot({ path: 'test-results/screens/fault-add-unconfirmed.png' });
-      await expect(badge).toHaveText(String(await serverUnits(shop, page)));
-      await expect(badge).toHaveText('4');
-      await expect(page.locator('app-added-to-cart .card')).toHaveCount(0);
-      expect((await shop.log('add_to_cart')).length).toBe(1);
-      expect(JSON.parse((await storage(page))['cartItems'] ?? '{}').total_quantity_in_cart).toBe(4);
-    });
+    const looks = { tag: name === '502' ? ['@looks'] : [] };
+    test(
+      `add to cart answered ${name} after it went through: never said added, said unconfirmed, the badge reads the cart`,
+      looks,
+      async ({ page, shop }) => {
+        const screen = await openProduct(page);
+        const badge = inView(page, 'app-product').locator('app-header .badge');
+        await expect(badge).toHaveText('3');
+        await shop.fault({ endpoint: 'add_to_cart', count: 1, ...fault });
+        await screen.locator('ion-button.add').click();
+        await expect(
+          toast(
+            page,
+            /^We could not confirm that Rose Garden Lace Push-up Bra was added to your cart\. Please check your cart before adding it again\./,
+          ),
+        ).toBeVisible();
+        if (name === '502') await page.screenshot({ path: 'test-results/screens/fault-add-unconfirmed.png' });
+        await expect(badge).toHaveText(String(await serverUnits(shop, page)));
+        await expect(badge).toHaveText('4');
+        await expect(page.locator('app-added-to-cart .card')).toHaveCount(0);
+        expect((await shop.log('add_to_cart')).length).toBe(1);
+        expect(JSON.parse((await storage(page))['cartItems'] ?? '{}').total_quantity_in_cart).toBe(4);
+      },
+    );
   }
 
   test('add to cart that never answers: said unconfirmed after the time-out, not sent again, the badge reads the cart', async ({
@@ -1062,7 +1064,8 @@ test.describe('answers that come after the customer changed', () => {
 test.describe('a storage that refuses writes', () => {
   const NOT_KEPT = 'could not be kept on this phone: its storage is full or closed to the app.';
   for (const error of ['QuotaExceededError', 'SecurityError']) {
-    test(`${error} at sign-in and registration: the shopper is told, nobody is half signed in`, async ({ page, shop }) => {
+    const looks = { tag: error === 'QuotaExceededError' ? ['@looks'] : [] };
+    test(`${error} at sign-in and registration: the shopper is told, nobody is half signed in`, looks, async ({ page, shop }) => {
       await page.addInitScript((name) => {
         const setItem = Storage.prototype.setItem;
         Storage.prototype.setItem = function (key: string, value: string) {
@@ -1082,7 +1085,8 @@ test.describe('a storage that refuses writes', () => {
       screen = await registration.open(page, shop);
       await registration.control(screen, page).click();
       await expect(toast(page, `Your account has been created, but the sign-in ${NOT_KEPT} Please sign in again.`)).toBeVisible();
-      await expect(inView(page, 'app-login')).toBeVisible();
+      await expect(inView(page, 'app-login').getByText('Log in to your account')).toBeVisible();
+      if (error === 'QuotaExceededError') await page.screenshot({ path: 'test-results/screens/fault-registration-not-kept.png' });
       expect(await storage(page)).not.toHaveProperty('loginUser');
       expect((await shop.log('customer_register')).length).toBe(1);
     });
