@@ -7,7 +7,7 @@ export interface CallSettings {
   path: string;
   /** Content-Type: application/json on the request. */
   json: boolean;
-  /** How many times a failed attempt is sent again (0 or 1). */
+  /** How many times a failed attempt may be sent again (0 or 1); `resendable()` tells which failures. */
   repeats: 0 | 1;
   /** Per-attempt limit in milliseconds: a screen never waits for good on an answer that doesn't come. */
   timeout: number;
@@ -42,7 +42,10 @@ export function read(path: string, options: Options = {}): CallSettings {
   return { verb: 'GET', path, json: true, repeats: 1, timeout: TIME_LIMIT, ...options };
 }
 
-/** A POST: no header and one repeat unless the row says otherwise. */
+/**
+ * A POST: no header and one repeat unless the row says otherwise. The repeat follows a refusal by
+ * status; after an unknown outcome only a write in SAFE_TO_REPEAT is sent again.
+ */
 export function write(path: string, options: Options = {}): CallSettings {
   return { verb: 'POST', path, json: false, repeats: 1, timeout: TIME_LIMIT, ...options };
 }
