@@ -1,4 +1,4 @@
-import { flag, idKey, isZero, num, sameId, saysFalse, wholeId } from './loose';
+import { flag, idKey, isZero, num, numericId, sameId, saysFalse, wholeId } from './loose';
 
 describe('loose reading', () => {
   it.each([
@@ -86,5 +86,18 @@ describe('loose reading', () => {
     [-3, null],
   ] as const)('wholeId(%j) is %j', (value, id) => {
     expect(wholeId(value)).toBe(id);
+  });
+
+  it.each([
+    ['101', 101],
+    [101, 101],
+    ['9007199254740991', 9007199254740991],
+    // Past 2^53 a number would be rounded to another customer.
+    ['9007199254740992', '9007199254740992'],
+    ['9007199254741000015', '9007199254741000015'],
+    ['guest', null],
+    [null, null],
+  ] as const)('numericId(%j) is %j', (value, id) => {
+    expect(numericId(value)).toBe(id);
   });
 });

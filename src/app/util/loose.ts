@@ -64,6 +64,12 @@ export function wholeId(value: unknown): LooseId | null {
   return typeof value === 'string' && /^\d+$/.test(value.trim()) ? value.trim() : null;
 }
 
+/** A whole-number id as a number while the number is exact (up to 2^53 - 1), past that as its text; null for no id. */
+export function numericId(value: unknown): LooseId | null {
+  const id = wholeId(value);
+  return typeof id === 'string' && Number.isSafeInteger(Number(id)) ? Number(id) : id;
+}
+
 /** Loose id comparison: 15 and "15" match; a missing member and null match each other only. */
 export function sameId(a: unknown, b: unknown): boolean {
   if (a === undefined || a === null || b === undefined || b === null) {

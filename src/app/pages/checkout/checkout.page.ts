@@ -30,7 +30,7 @@ import {
 } from './checkout-flow';
 import { orderFailure, orderOutcome } from './order-outcome';
 import { logger } from '../../services/logger';
-import { noAnswer } from '../../services/http/service-error';
+import { outcomeUnknown } from '../../services/http/service-error';
 import { ItemWriteGuard } from '../../util/write-guard';
 import { LocalState } from '../../services/local-state';
 import { Feedback } from '../../services/feedback';
@@ -230,7 +230,7 @@ export class CheckoutPage implements OnDestroy {
       } catch (failure) {
         logger.debug('address removal failed', failure);
         // No answer: it may be gone all the same; the list tells.
-        if (noAnswer(failure)) void this.getCartItems();
+        if (outcomeUnknown(failure)) void this.getCartItems();
       }
     });
   }
@@ -246,7 +246,7 @@ export class CheckoutPage implements OnDestroy {
         },
         // No answer: the addresses may be set all the same; the carriers read again tell.
         error: (failure: unknown) => {
-          if (noAnswer(failure)) this.getCheckOut();
+          if (outcomeUnknown(failure)) this.getCheckOut();
         },
       });
     this.moveTo('addressesChosen');
