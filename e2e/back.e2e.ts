@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test, type StandIn } from './support/fixtures';
 import { openApp, openSignedIn, pressBack } from './support/app';
 import { inView, openScreen } from './support/nav';
@@ -193,4 +193,70 @@ test("the phone's back button under the spinner of an order being placed waits, 
   await expect(page).toHaveURL(/\/checkout$/);
   await expect(checkout).toBeVisible();
   await expect(page.frameLocator('.in-app-browser iframe').getByRole('button', { name: 'Leave pending' })).toBeVisible();
+});
+
+test.describe('focus after a Close or a Back', { tag: '@looks' }, () => {
+  /** Marks the control, so that the test can tell it again once focus has come back. */
+  const mark = (control: Locator) => control.evaluate((el) => el.setAttribute('data-opener', ''));
+  const focused = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      if (!el || el === document.body) return 'the body';
+      return el.closest('[data-opener]')
+        ? 'the control that opened'
+        : `${el.tagName.toLowerCase()} "${(el as HTMLElement).innerText.trim()}"`;
+    });
+
+  async function openProductFromHome(page: Page): Promise<void> {
+    await openApp(page);
+    await settled(page, 'main');
+    const card = inView(page, 'app-main').locator('app-menu-category .card a.picture').first();
+    await mark(card);
+    await card.click();
+    await settled(page, 'product');
+  }
+
+  // Each way back from a product opened from a home card; the swipe only where the kit has it.
+  const BACKS: [string, (page: Page) => Promise<void>, string?][] = [
+    ['the toolbar Back', (page) => inView(page, 'app-product').locator('ion-back-button').click()],
+    ["the phone's back", (page) => pressBack(page)],
+    ['a swipe from the edge', async (page) => swipeFromLeftEdge(page, await page.context().newCDPSession(page)), 'ios'],
+  ];
+  for (const [way, back, look] of BACKS) {
+    test(`${way} returns it to the card that opened the product`, async ({ page }, testInfo) => {
+      test.skip(!!look && testInfo.project.name !== look, 'the kit has no swipe-back in this look');
+      await openProductFromHome(page);
+      await back(page);
+      await settled(page, 'main');
+      await expect.poll(() => focused(page)).toBe('the control that opened');
+    });
+  }
+
+  test("the picture zoom's Close returns it to the picture", async ({ page }) => {
+    await openApp(page);
+    await openScreen(page, '/product/15');
+    const picture = inView(page, 'app-product').locator('app-product-gallery swiper-slide.swiper-slide-active img');
+    await mark(picture);
+    await picture.click();
+    const zoom = page.locator('app-image-zoom');
+    await expect(zoom.locator('ion-title')).toHaveText('Tap to Zoom');
+    await zoom.getByRole('button', { name: 'Close' }).click();
+    await expect(zoom).toHaveCount(0);
+    await expect.poll(() => focused(page)).toBe('the control that opened');
+  });
+
+  test("the barcode's Close, its opener gone with its sheet, takes it to the page's heading", async ({ page }) => {
+    await openSignedIn(page);
+    await expect(page).toHaveURL(/\/main$/);
+    await page.locator('app-main app-header').getByRole('button', { name: 'Profile' }).click();
+    const profile = inView(page, 'app-profile');
+    await profile.locator('button.entry').filter({ hasText: 'Vouchers' }).click();
+    await profile.locator('app-voucher').nth(4).getByRole('button', { name: 'Redeem' }).click();
+    await page.locator('app-voucher-detail').getByRole('button', { name: 'Redeem' }).click();
+    const barcode = page.locator('app-redeem-detail');
+    await expect(barcode).toContainText('Successfully Redeemed');
+    await barcode.getByRole('button', { name: 'Close' }).click();
+    await expect(barcode).toHaveCount(0);
+    await expect.poll(() => focused(page)).toBe('h1 "My account"');
+  });
 });
