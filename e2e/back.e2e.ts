@@ -105,21 +105,21 @@ test.describe('swipe from the left edge', { tag: '@looks' }, () => {
   });
 });
 
+const profile = (page: Page) => inView(page, 'app-profile');
+const detail = (page: Page) => page.locator('app-voucher-detail');
+const barcode = (page: Page) => page.locator('app-redeem-detail');
+const redemptions = async (shop: StandIn) => (await shop.log('dv_voucher')).filter((r) => r.method === 'POST').length;
+
+async function openVoucherSheet(page: Page): Promise<void> {
+  await openSignedIn(page);
+  await expect(page).toHaveURL(/\/main$/);
+  await page.locator('app-main app-header').getByRole('button', { name: 'Profile' }).click();
+  await profile(page).locator('button.entry').filter({ hasText: 'Vouchers' }).click();
+  await profile(page).locator('app-voucher').nth(4).getByRole('button', { name: 'Redeem' }).click();
+  await expect(detail(page)).toContainText('e-Voucher Redemption');
+}
+
 test.describe("the phone's back button with the e-voucher sheets up", () => {
-  const profile = (page: Page) => inView(page, 'app-profile');
-  const detail = (page: Page) => page.locator('app-voucher-detail');
-  const barcode = (page: Page) => page.locator('app-redeem-detail');
-  const redemptions = async (shop: StandIn) => (await shop.log('dv_voucher')).filter((r) => r.method === 'POST').length;
-
-  async function openVoucherSheet(page: Page): Promise<void> {
-    await openSignedIn(page);
-    await expect(page).toHaveURL(/\/main$/);
-    await page.locator('app-main app-header').getByRole('button', { name: 'Profile' }).click();
-    await profile(page).locator('button.entry').filter({ hasText: 'Vouchers' }).click();
-    await profile(page).locator('app-voucher').nth(4).getByRole('button', { name: 'Redeem' }).click();
-    await expect(detail(page)).toContainText('e-Voucher Redemption');
-  }
-
   /** Back, then time for a wrong navigation to show: the profile stays in view beneath whatever is up. */
   async function backKeepsProfile(page: Page): Promise<void> {
     await pressBack(page);
@@ -246,17 +246,11 @@ test.describe('focus after a Close or a Back', { tag: '@looks' }, () => {
   });
 
   test("the barcode's Close, its opener gone with its sheet, takes it to the page's heading", async ({ page }) => {
-    await openSignedIn(page);
-    await expect(page).toHaveURL(/\/main$/);
-    await page.locator('app-main app-header').getByRole('button', { name: 'Profile' }).click();
-    const profile = inView(page, 'app-profile');
-    await profile.locator('button.entry').filter({ hasText: 'Vouchers' }).click();
-    await profile.locator('app-voucher').nth(4).getByRole('button', { name: 'Redeem' }).click();
-    await page.locator('app-voucher-detail').getByRole('button', { name: 'Redeem' }).click();
-    const barcode = page.locator('app-redeem-detail');
-    await expect(barcode).toContainText('Successfully Redeemed');
-    await barcode.getByRole('button', { name: 'Close' }).click();
-    await expect(barcode).toHaveCount(0);
+    await openVoucherSheet(page);
+    await detail(page).getByRole('button', { name: 'Redeem' }).click();
+    await expect(barcode(page)).toContainText('Successfully Redeemed');
+    await barcode(page).getByRole('button', { name: 'Close' }).click();
+    await expect(barcode(page)).toHaveCount(0);
     await expect.poll(() => focused(page)).toBe('h1 "My account"');
   });
 });
