@@ -225,11 +225,13 @@ test.describe('home screen', () => {
     await strips(page).nth(0).locator('.card .picture').first().click();
     await expect(page).toHaveURL(/\/product\/15$/);
     await expect(home(page)).toHaveClass(/ion-page-hidden/);
+    // On the product it goes back to the home, asking nothing.
     await pressBack(page);
+    await expect(page).toHaveURL(/\/main$/);
+    await expect(page.locator('app-product')).toHaveCount(0);
     await page.waitForTimeout(500);
     await expect(alert).toHaveCount(0);
 
-    await backHome(page);
     await pressBack(page);
     await expect(alert).toContainText('Are you confirm want to leave this app?');
   });

@@ -223,6 +223,20 @@ step('listing: a category with a filter', async () => {
   });
 });
 
+step('listing: Back from a product returns focus to the card that opened it', async () => {
+  await s.tap('app-category app-product-card a.picture', 'Lace Push-up Bra');
+  await s.find('app-product h1.title', '.');
+  await s.tap('app-product ion-back-button');
+  // WebKit focuses no link on a tap: the card is known by the tap itself.
+  await s.until('focus on the card', () => {
+    const focused = document.activeElement;
+    return (
+      !!focused?.matches('app-category:not(.ion-page-hidden) a.picture') &&
+      !!focused.getAttribute('aria-label')?.includes('Lace Push-up Bra')
+    );
+  });
+});
+
 step('product: a variant chosen', async () => {
   await s.tap('app-category app-product-card a.picture', 'Lace Push-up Bra');
   await s.find('app-product h1.title', '.');
