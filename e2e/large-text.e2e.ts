@@ -91,13 +91,27 @@ type Catalogue = {
   check?(page: Page, scope: Locator): Promise<void>;
 };
 
+/** The signed-in home, once drawn. */
+async function home(page: Page): Promise<Locator> {
+  await openSignedIn(page);
+  await openScreen(page, '/main');
+  return inView(page, 'app-main');
+}
+
+/** The Bras listing, its first cards drawn. */
+async function bras(page: Page): Promise<Locator> {
+  await openApp(page, { categoryName: 'Bras' });
+  await openScreen(page, '/category/3');
+  const screen = inView(page, 'app-category');
+  await expect(screen.locator('app-product-card').first()).toBeVisible();
+  return screen;
+}
+
 const catalogue: Catalogue[] = [
   {
     name: 'home, its showcase cards',
     open: async (page) => {
-      await openSignedIn(page);
-      await openScreen(page, '/main');
-      const screen = inView(page, 'app-main');
+      const screen = await home(page);
       await expect(screen.locator('app-menu-category .card .title').first()).toBeVisible();
       return screen;
     },
@@ -106,9 +120,7 @@ const catalogue: Catalogue[] = [
   {
     name: 'side menu',
     open: async (page) => {
-      await openSignedIn(page);
-      await openScreen(page, '/main');
-      await inView(page, 'app-main').locator('app-header').getByRole('button', { name: 'Menu' }).click();
+      await (await home(page)).locator('app-header').getByRole('button', { name: 'Menu' }).click();
       const menu = page.locator('ion-menu');
       await menu.getByRole('button', { name: 'Expand Bras' }).click();
       await expect(menu.getByText('Push-up Bras')).toBeVisible();
@@ -130,9 +142,7 @@ const catalogue: Catalogue[] = [
   {
     name: 'quick search',
     open: async (page) => {
-      await openSignedIn(page);
-      await openScreen(page, '/main');
-      const header = inView(page, 'app-main').locator('app-header');
+      const header = (await home(page)).locator('app-header');
       await header.getByRole('button', { name: 'Search' }).click();
       await header.locator('ion-searchbar input').fill('bra');
       await expect(header.locator('.hit').first()).toBeVisible();
@@ -141,21 +151,13 @@ const catalogue: Catalogue[] = [
   },
   {
     name: 'category listing',
-    open: async (page) => {
-      await openApp(page, { categoryName: 'Bras' });
-      await openScreen(page, '/category/3');
-      const screen = inView(page, 'app-category');
-      await expect(screen.locator('app-product-card').first()).toBeVisible();
-      return screen;
-    },
+    open: bras,
     then: (screen) => [screen.locator('app-product-card').nth(2)],
   },
   {
     name: 'listing filter',
     open: async (page) => {
-      await openApp(page, { categoryName: 'Bras' });
-      await openScreen(page, '/category/3');
-      const screen = inView(page, 'app-category');
+      const screen = await bras(page);
       await screen.getByRole('button', { name: 'Filter', exact: true }).click();
       await expect(screen.locator('app-filter').getByRole('checkbox', { name: 'Emerald' })).toBeVisible();
       return screen;
