@@ -82,6 +82,8 @@ const ROADS: Record<string, [Step, keyof typeof SCREENS][]> = {
 
 test.describe('swipe from the left edge', { tag: '@looks' }, () => {
   test('lands where Back lands, from any depth and after Back taps, one navigation at a time', async ({ page }, testInfo) => {
+    // Six navigations, each given time for a late second one to show: a long road on a loaded machine.
+    test.slow();
     await countBrowserSteps(page);
     await openApp(page);
     await settled(page, 'main');
