@@ -15,7 +15,12 @@ import { compressingHost } from './bench-host.mjs';
 
 const OPTIONS = {
   runs: { type: 'string', default: '5', help: 'timed rounds of each load, after one warm-up' },
-  against: { type: 'string', help: 'another commit (or branch), built from git and measured beside this tree' },
+  against: {
+    type: 'string',
+    multiple: true,
+    default: [],
+    help: 'another commit (or branch), built from git and measured beside this tree; may be given again',
+  },
   'no-starter': { type: 'boolean', default: false, help: "leave out the kit's default starter" },
   lighthouse: { type: 'string', default: '3', help: 'Lighthouse runs of each build (0: none)' },
   throttle: { type: 'string', default: '4', help: 'CPU throttling of the CPU-only load' },
@@ -29,7 +34,7 @@ const usage = () =>
     '',
     ...Object.entries(OPTIONS).map(
       ([name, o]) =>
-        `  --${`${name}${o.type === 'string' ? ' <value>' : ''}`.padEnd(21)} ${o.help}${o.default && o.type === 'string' ? ` (${o.default})` : ''}`,
+        `  --${`${name}${o.type === 'string' ? ' <value>' : ''}`.padEnd(21)} ${o.help}${o.default && o.type === 'string' && !o.multiple ? ` (${o.default})` : ''}`,
     ),
   ].join('\n');
 let opts;
@@ -561,8 +566,8 @@ async function main() {
   const targets = [];
   if (!opts['no-starter'])
     targets.push({ label: 'starter', build: buildStarter, ready: 'ion-content ion-button.starter-button', product: false });
-  if (opts.against) {
-    const sha = sh(`git rev-parse --short ${opts.against}`).trim();
+  for (const ref of opts.against) {
+    const sha = sh(`git rev-parse --short ${ref}`).trim();
     targets.push({ label: sha, build: () => buildApp(sha, sha), ready: 'app-menu-category img', product: true });
   }
   targets.push({ label: 'this tree', build: () => buildApp('tree'), ready: 'app-menu-category img', product: true });
