@@ -1,5 +1,7 @@
 // The production build (`npm run build`, `npm run phone:sync`): the placeholder warning, `ng build` with the
-// arguments given, then a check that the built page's policy still allows its inline scripts.
+// arguments given and the builder's chunk optimiser off, then a check that the built page's policy still allows
+// its inline scripts. A bare `ng build` of the production configuration fails, naming this script: it would ship
+// the start-up in one chunk (see README, "Benchmark").
 // Usage: node scripts/build.mjs [ng build options, e.g. --output-path tmp/prod]
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -20,6 +22,24 @@ export function unlistedScripts(html) {
     .filter((hash) => !sources.includes(hash));
 }
 
+/**
+ * The arguments for `ng build`, a production build given the `shop` configuration as well: without it the
+ * production configuration fails the build on purpose (`src/build-check.bare.ts`), as a bare `ng build` must.
+ */
+export function shopBuild(args) {
+  const out = [...args];
+  let at = out.findIndex((arg) => arg === '--configuration' || arg === '-c');
+  if (at >= 0) at++;
+  else at = out.findIndex((arg) => arg.startsWith('--configuration='));
+  const given = at < 0 ? 'production' : out[at].replace(/^--configuration=/, '');
+  const names = given.split(',');
+  if (!names.includes('production') || names.includes('shop')) return out;
+  const value = [...names, 'shop'].join(',');
+  if (at < 0) out.push('--configuration', value);
+  else out[at] = out[at].startsWith('--configuration=') ? `--configuration=${value}` : value;
+  return out;
+}
+
 /** Where `ng build` writes, from its `--output-path` (either form) or the workspace's default. */
 export function outputPath(args) {
   for (const [i, arg] of args.entries()) {
@@ -35,7 +55,7 @@ function main() {
     spawnSync(process.execPath, [script, ...more], { stdio: 'inherit', env: { ...process.env, ...env } }).status;
   if (node('scripts/placeholders.mjs', []) !== 0) process.exit(1);
   const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
-  const status = node(ng, ['build', ...args], { NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '0' });
+  const status = node(ng, ['build', ...shopBuild(args)], { NG_BUILD_OPTIMIZE_CHUNKS: '0' });
   if (status !== 0) process.exit(status ?? 1);
   const index = join(outputPath(args), 'browser/index.html');
   const unlisted = unlistedScripts(readFileSync(index, 'utf8'));

@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { outputPath, unlistedScripts } from './build.mjs';
+import { outputPath, shopBuild, unlistedScripts } from './build.mjs';
 
 const hash = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 const page = (scriptSrc, ...scripts) =>
@@ -39,5 +43,52 @@ describe('outputPath', () => {
 describe("the app's page", () => {
   it('lists the hash of its own inline script (the production build checks the built page again)', () => {
     assert.deepEqual(unlistedScripts(readFileSync('src/index.html', 'utf8')), []);
+  });
+});
+
+describe('shopBuild', () => {
+  it('gives a production build the shop configuration, and leaves others alone', () => {
+    const cases = [
+      [[], ['--configuration', 'production,shop']],
+      [
+        ['--output-path', 'x'],
+        ['--output-path', 'x', '--configuration', 'production,shop'],
+      ],
+      [
+        ['--configuration', 'production'],
+        ['--configuration', 'production,shop'],
+      ],
+      [
+        ['-c', 'production'],
+        ['-c', 'production,shop'],
+      ],
+      [['--configuration=production'], ['--configuration=production,shop']],
+      [
+        ['--configuration', 'production,shop'],
+        ['--configuration', 'production,shop'],
+      ],
+      [
+        ['--configuration', 'development'],
+        ['--configuration', 'development'],
+      ],
+    ];
+    for (const [args, expected] of cases) assert.deepEqual(shopBuild(args), expected, args.join(' '));
+  });
+});
+
+describe('a bare production `ng build`', () => {
+  it('fails, naming the build to use', () => {
+    const out = mkdtempSync(join(tmpdir(), 'bare-build-'));
+    try {
+      const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
+      const built = spawnSync(process.execPath, [ng, 'build', '--output-path', out], {
+        encoding: 'utf8',
+        env: { ...process.env, NO_COLOR: '1' },
+      });
+      assert.notEqual(built.status, 0);
+      assert.match(built.stdout + built.stderr, /'npm run build'/);
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
   });
 });
