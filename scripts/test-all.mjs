@@ -59,7 +59,7 @@ const tapResult = (name, cmd) => {
 results.push(tapResult('stand-in', "npx tsx --test --test-reporter=tap $(find demo-backend -name '*.test.ts')"));
 
 // The build scripts' own checks.
-const scriptTests = ['placeholders', 'node-version', 'version-sync'].map((name) => `scripts/${name}.test.mjs`);
+const scriptTests = ['placeholders', 'build', 'node-version', 'version-sync'].map((name) => `scripts/${name}.test.mjs`);
 results.push(tapResult('scripts', `node --test --test-reporter=tap ${scriptTests.join(' ')}`));
 
 // The phone app: build and sync into the native projects, then check what the sync wrote.

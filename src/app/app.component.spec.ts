@@ -97,15 +97,16 @@ describe('AppComponent', () => {
     ['refused', { success: false }, false],
     ['accepted', { success: true }, true],
   ])('session check %s: the first view stays where that home draws its logo', async (_name, answer, signedIn) => {
-    document.body.insertAdjacentHTML('afterbegin', '<div class="first-view below-toolbar md"></div>');
+    // As the page's own script marks it, with a customer stored.
+    document.documentElement.classList.add('first-view-below');
     const app = open();
     const done = app.verifySession();
     http.expectOne(BASE + 'post/api/mobile_session').flush(answer);
     await done;
     // Signed out, the home has no toolbar above its logo.
-    expect(document.querySelector('.first-view')!.classList.contains('below-toolbar')).toBe(signedIn);
+    expect(document.documentElement.classList.contains('first-view-below')).toBe(signedIn);
     expect(localStorage.getItem('loginUser')).toBe(signedIn ? '101' : null);
-    document.querySelector('.first-view')!.remove();
+    document.documentElement.classList.remove('first-view-below');
   });
 
   it.each([
