@@ -1,6 +1,7 @@
 // Phone app settings; `npm run phone:sync` copies them into android/ and ios/.
-// A plain object: the CLI, which owns the config's type, isn't installed (scripts/cap.mjs fetches and runs it).
-const config = {
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
   appId: 'com.nivora.shop',
   appName: 'Nivora',
   webDir: 'dist/nivora/browser',

@@ -1,9 +1,10 @@
 // @ts-check
 const eslint = require('@eslint/js');
+const { defineConfig } = require('eslint/config');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
-module.exports = tseslint.config(
+module.exports = defineConfig(
   { ignores: ['dist/', 'tmp/', 'node_modules/', '.angular/', 'test-results/', 'reports/'] },
   {
     files: ['**/*.ts'],

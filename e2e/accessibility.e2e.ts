@@ -72,7 +72,22 @@ const screens: [string, string, (page: Page) => Promise<void>, State[]][] = [
       ['the rule messages after Save', (page) => inView(page, 'app-register').getByRole('button', { name: 'Save' }).click()],
     ],
   ],
-  ['product', 'app-product', (page) => reach(page, '/product/15'), [['in stock', async () => undefined]]],
+  [
+    'product',
+    'app-product',
+    (page) => reach(page, '/product/15'),
+    [
+      ['in stock', async () => undefined],
+      [
+        "after the picture zoom's Close",
+        async (page) => {
+          await inView(page, 'app-product').locator('app-product-gallery swiper-slide.swiper-slide-active img').click();
+          await page.locator('app-image-zoom').getByRole('button', { name: 'Close' }).click();
+          await expect(page.locator('app-image-zoom')).toHaveCount(0);
+        },
+      ],
+    ],
+  ],
   ['product', 'app-product', (page) => reach(page, '/product/41'), [['discounted', async () => undefined]]],
   ['product', 'app-product', (page) => reach(page, '/product/40'), [['sold out', async () => undefined]]],
   [
@@ -163,6 +178,18 @@ const screens: [string, string, (page: Page) => Promise<void>, State[]][] = [
           await expect(profile.locator(`[data-panel="${key}"]`)).toBeVisible();
         },
       ]),
+      [
+        "after the redeemed voucher's barcode and its Close",
+        async (page) => {
+          const profile = inView(page, 'app-profile');
+          for (const open of await profile.locator('button.entry.open').all()) await open.click();
+          await profile.locator('button.entry').filter({ hasText: 'Vouchers' }).click();
+          await profile.locator('app-voucher').nth(4).getByRole('button', { name: 'Redeem' }).click();
+          await page.locator('app-voucher-detail').getByRole('button', { name: 'Redeem' }).click();
+          await page.locator('app-redeem-detail').getByRole('button', { name: 'Close' }).click();
+          await expect(page.locator('app-redeem-detail')).toHaveCount(0);
+        },
+      ],
     ],
   ],
   ['wishlist', 'app-wishlist-page', (page) => reach(page, '/wishlist'), [['full', async () => undefined]]],
@@ -183,4 +210,22 @@ test.describe('accessibility', { tag: '@looks' }, () => {
       expect(found).toEqual([]);
     });
   }
+});
+
+test("the checkout's terms: the box keeps its sentence, and the link is reached on its own, named", async ({ page }) => {
+  await reach(page, '/checkout');
+  const checkout = inView(page, 'app-checkout');
+  await checkout.locator('[data-body="2"]').getByRole('button', { name: 'Continue' }).click();
+  await expect(checkout.locator('[data-body="3"] .carrier').first()).toBeVisible();
+  await checkout.locator('[data-body="3"]').getByRole('button', { name: 'Continue' }).click();
+  const terms = checkout.locator('[data-body="4"] .terms-row');
+  // What a screen reader meets: the sentence once, as the box's name, then the link.
+  await expect(terms).toMatchAriaSnapshot(`
+    - checkbox "I agree to the terms of service and will adhere to them unconditionally."
+    - link "terms of service"
+  `);
+  await terms.getByRole('link', { name: 'terms of service' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('app-pop-up-text')).toBeVisible();
+  await expect(terms.locator('ion-checkbox')).toHaveJSProperty('checked', false);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { expect, test, type Fault } from './support/fixtures';
 import { openApp, openSignedIn, storage } from './support/app';
 import { inView, openScreen } from './support/nav';
 
@@ -250,6 +250,27 @@ test.describe('checkout and payment', () => {
     expect(await storedCart(page)).toEqual(copy);
   });
 
+  test('Back while "Place order" is under way still opens the payment page and, once paid, the confirmation', async ({ page, shop }) => {
+    await openSignedIn(page);
+    await openCheckout(page);
+    await confirmAddresses(page, shop);
+    await body(page, 3).getByRole('button', { name: 'Continue' }).click();
+    await tickTerms(page);
+    await shop.fault({ endpoint: 'checkout', method: 'POST', count: 1, delayMs: 2000 });
+    await body(page, 4).getByRole('button', { name: 'Place order' }).click();
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/main$/);
+    await expect(page.locator('app-checkout')).toHaveCount(0);
+
+    const payPage = page.frameLocator('.in-app-browser iframe');
+    await payPage.getByRole('button', { name: 'Pay', exact: true }).click();
+    await expect(confirmationPage(page).locator('.status')).toHaveText('Your order is confirmed.');
+    await expect(page.locator('.in-app-browser')).toHaveCount(0);
+    await expect.poll(async () => (await storedCart(page))?.['total_quantity_in_cart']).toBe(0);
+    expect(await shop.log('checkout')).toHaveLength(1);
+  });
+
   test('the address form adds and updates; the checkout reads the addresses again and reopens its grids', async ({ page, shop }) => {
     await openSignedIn(page);
     await openCheckout(page);
@@ -412,4 +433,60 @@ test.describe('checkout and payment', () => {
     await expect(summaryRow(page, 'items').first()).toContainText('4 items');
     await expect(summaryRow(page, 'Subtotal')).toHaveText('SubtotalRM319.60');
   });
+});
+
+/**
+ * A read of the payment confirmation that fails, and what a real answer shows once it is read again. The
+ * browser itself asks again, more than once, after a dropped connection: those faults outlast them all.
+ */
+const CONFIRMATION_READS: { read: string; fault: Fault; failed: string; said: string; shown: string }[] = [
+  {
+    read: 'payment status',
+    fault: { endpoint: 'confirm_payment', method: 'GET', count: 20, drop: true },
+    failed: '.status-unknown',
+    said: 'The result of your payment is not known yet.',
+    shown: '.status',
+  },
+  {
+    read: 'order history',
+    fault: { endpoint: 'order_histories', method: 'GET', count: 20, drop: true },
+    failed: '.order-unread',
+    said: 'Unable to Load Data',
+    shown: '.detail',
+  },
+  {
+    read: 'order details',
+    fault: { endpoint: 'order_details', method: 'GET', count: 2, status: 500 },
+    failed: '.order-unread',
+    said: 'Unable to Load Data',
+    shown: '.detail',
+  },
+];
+
+test.describe('payment confirmation whose read fails', () => {
+  test.use({ allowHttpErrors: [/\/order_details\//] });
+
+  for (const { read, fault, failed, said, shown } of CONFIRMATION_READS) {
+    test(`${read}: says so with "Try again", which reads it again`, { tag: '@looks' }, async ({ page, shop }) => {
+      await openSignedIn(page);
+      await expect(page).toHaveURL(/\/main$/);
+      await shop.fault(fault);
+      await openScreen(page, '/payment-confirmation');
+      const confirmation = confirmationPage(page);
+      const failure = confirmation.locator(failed);
+      await expect(failure).toHaveText(new RegExp(`^\\s*${said.replace('.', '\\.')}\\s*Try again\\s*$`));
+      await expect(confirmation.locator('app-loader')).toHaveCount(0);
+      // The other read is shown as usual.
+      await expect(confirmation.locator(shown === '.status' ? '.detail' : '.status').first()).toHaveText(/\S/);
+      await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+      await page.screenshot({ path: `test-results/screens/confirmation-unread-${read.replace(/ /g, '-')}.png`, fullPage: true });
+
+      // The line is back.
+      await shop.reset();
+      await failure.getByRole('button', { name: 'Try again' }).click();
+      await expect(confirmation.locator(shown).first()).toHaveText(/\S/);
+      await expect(failure).toHaveCount(0);
+      expect(await shop.log(fault.endpoint)).toHaveLength(1);
+    });
+  }
 });

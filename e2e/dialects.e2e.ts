@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { wide, type DialectName } from '../demo-backend/core/dialects';
+import { LOOSE_SUFFIX, wide, type DialectName } from '../demo-backend/core/dialects';
 import { expect, test } from './support/fixtures';
 import { PROFILE_PANELS, openApp } from './support/app';
 import { inView, navigateInApp, openScreen } from './support/nav';
@@ -10,10 +10,14 @@ import { inView, navigateInApp, openScreen } from './support/nav';
 
 test.use({ allowHttpErrors: [/\/customer_information\/null$/] });
 
-const DIALECTS: DialectName[] = ['plain', 'text', 'flags', 'empty', 'entities', 'wide', 'pictures'];
+const DIALECTS: DialectName[] = ['plain', 'text', 'flags', 'empty', 'entities', 'wide', 'pictures', 'loose'];
 
-/** What a shopper must never see: a value the app failed to read, or an entity drawn as such. */
-const UNREAD = /\bNaN\b|\bundefined\b|\bnull\b|\[object Object\]|&(amp|lt|gt|quot|apos|nbsp|#0*39);/i;
+/**
+ * What a shopper must never see: a value the app failed to read, an entity drawn as such, a zero date,
+ * or a date line left bare.
+ */
+const UNREAD =
+  /\bNaN\b|\bundefined\b|\bnull\b|\bfalse\b|\[object Object\]|&([a-z][a-z0-9]*|#\d+|#x[0-9a-f]+);|0000-00-00|^\s*valid till\s*$/i;
 
 /** Problems seen while a road is walked: page errors, and alerts opened by the page itself. */
 const problems = new WeakMap<Page, string[]>();
@@ -69,9 +73,15 @@ async function choose(page: Page, select: Locator, option: string | RegExp): Pro
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
+/** How the dialect writes the shop's ids, and how the app shows a text the dialect rewrites. */
+interface Spoken {
+  id: (seeded: number) => string;
+  shown: (text: string) => string;
+}
+
 interface Road {
   name: string;
-  walk(page: Page, id: (seeded: number) => string): Promise<void>;
+  walk(page: Page, spoken: Spoken): Promise<void>;
 }
 
 /** Signed in as A (the customer with everything), under her id as the dialect writes it. */
@@ -89,7 +99,7 @@ async function openProfile(page: Page, id: (seeded: number) => string): Promise<
 const roads: Road[] = [
   {
     name: 'start-up and home',
-    async walk(page, id) {
+    async walk(page, { id }) {
       await signedIn(page, id);
       const sliders = home(page).locator('app-image-slider');
       await expect(sliders).toHaveCount(3);
@@ -106,7 +116,7 @@ const roads: Road[] = [
   },
   {
     name: 'the side menu',
-    async walk(page, id) {
+    async walk(page, { id }) {
       await signedIn(page, id);
       await home(page).locator('app-header').getByRole('button', { name: 'Menu' }).click();
       const menu = page.locator('ion-menu');
@@ -125,7 +135,7 @@ const roads: Road[] = [
   },
   {
     name: 'a listing with filter, sort and page 2',
-    async walk(page, id) {
+    async walk(page, { id }) {
       await openApp(page, { categoryName: 'Bras' });
       await openScreen(page, `/category/${id(3)}`);
       const screen = inView(page, 'app-category');
@@ -156,7 +166,7 @@ const roads: Road[] = [
   },
   {
     name: 'a product with variants and Compare',
-    async walk(page, id) {
+    async walk(page, { id }) {
       await signedIn(page, id);
       await openScreen(page, `/product/${id(15)}`);
       const screen = inView(page, 'app-product');
@@ -190,7 +200,7 @@ const roads: Road[] = [
   },
   {
     name: 'the cart with a voucher',
-    async walk(page, id) {
+    async walk(page, { id }) {
       await signedIn(page, id);
       await openScreen(page, '/cart');
       const cart = inView(page, 'app-cart');
@@ -208,7 +218,7 @@ const roads: Road[] = [
   },
   {
     name: 'the checkout with points up to the payment page',
-    async walk(page, id) {
+    async walk(page, { id }) {
       await signedIn(page, id);
       await openScreen(page, '/checkout');
       await expect(checkout(page).locator('.title')).toHaveText('Checkout');
@@ -252,7 +262,7 @@ const roads: Road[] = [
   },
   {
     name: 'every profile panel',
-    async walk(page, id) {
+    async walk(page, { id }) {
       await openProfile(page, id);
       for (const [entry, key, heading] of PROFILE_PANELS) {
         await profile(page).locator('button.entry').filter({ hasText: entry }).click();
@@ -268,7 +278,7 @@ const roads: Road[] = [
   },
   {
     name: 'the wishlist',
-    async walk(page, id) {
+    async walk(page, { id, shown }) {
       await signedIn(page, id);
       const wishlist = home(page).getByRole('button', { name: 'Wishlist (4)' });
       await expect(wishlist).toBeVisible();
@@ -276,7 +286,10 @@ const roads: Road[] = [
       await expect(page).toHaveURL(/\/wishlist$/);
       const rows = page.locator('app-wishlist-page app-wishlist-row');
       await expect(rows).toHaveCount(4);
-      await expect(rows.nth(2).locator('.attribute')).toHaveText(['Size: 34\u00a0', 'Cup: B\u00a0']);
+      await expect(rows.nth(2).locator('.attribute')).toHaveText([
+        `${shown('Size')}: ${shown('34')}\u00a0`,
+        `${shown('Cup')}: ${shown('B')}\u00a0`,
+      ]);
       await clean(page, 'wishlist');
       await rows.nth(0).locator('img').click();
       await expect(page).toHaveURL(new RegExp(`/product/${id(36)}$`));
@@ -286,7 +299,7 @@ const roads: Road[] = [
   },
   {
     name: 'order history with reorder',
-    async walk(page, id) {
+    async walk(page, { id }) {
       await openProfile(page, id);
       await profile(page).locator('button.entry').filter({ hasText: 'Order history and details' }).click();
       const history = profile(page).locator('[data-panel="orderHistory"]');
@@ -315,7 +328,10 @@ for (const dialect of DIALECTS) {
   test.describe(`in the ${dialect} dialect`, () => {
     // A road walks on past a broken step to show the next ones; each may wait out its expectation.
     test.describe.configure({ timeout: 60_000 });
-    const id = (seeded: number) => (dialect === 'wide' ? wide(seeded) : String(seeded));
+    const spoken: Spoken = {
+      id: (seeded) => (dialect === 'wide' ? wide(seeded) : String(seeded)),
+      shown: (text) => (dialect === 'loose' ? text + LOOSE_SUFFIX : text),
+    };
 
     test.beforeEach(async ({ page, shop }) => {
       const seen: string[] = [];
@@ -330,7 +346,7 @@ for (const dialect of DIALECTS) {
     });
 
     for (const road of roads) {
-      test(road.name, ({ page }) => road.walk(page, id));
+      test(road.name, ({ page }) => road.walk(page, spoken));
     }
   });
 }

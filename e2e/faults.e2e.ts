@@ -71,11 +71,14 @@ interface Road {
   said?: RegExp;
   /** Answers this write's answer form reads as taken (any answer but an explicit refusal); their outcomes are tabled below. */
   accepts?: string[];
+  /** Safe to repeat (twice leaves what once leaves): sent again when its outcome is unknown. */
+  safe?: true;
 }
 
 const ROADS: Road[] = [
   {
     name: 'sign-in',
+    safe: true,
     endpoint: 'customer_login',
     guarded: true,
     async open(page) {
@@ -116,7 +119,9 @@ const ROADS: Road[] = [
     open: (page) => openProduct(page),
     control: (screen) => screen.locator('ion-button.add'),
     success: (_screen, page) => page.locator('app-added-to-cart .card'),
-    accepts: ['an empty body', '{}', 'text that is not JSON'],
+    said: /could not be added to your cart\. Please try again\.|We could not confirm that .+ was added to your cart\./,
+    // Its answer is read: a page that is not JSON leaves the outcome unknown.
+    accepts: ['an empty body', '{}'],
   },
   {
     name: 'wishlist add',
@@ -128,6 +133,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'cart quantity',
+    safe: true,
     endpoint: 'update_cart_product_quantity',
     guarded: false,
     open: (page) => openCart(page),
@@ -139,6 +145,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'cart line removal',
+    safe: true,
     endpoint: 'remove_cart_product',
     guarded: false,
     open: (page) => openCart(page),
@@ -164,6 +171,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'address removal',
+    safe: true,
     endpoint: 'delete_customer_address',
     guarded: true,
     async open(page) {
@@ -226,6 +234,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'address save',
+    safe: true,
     endpoint: 'update_customer_address',
     guarded: true,
     async open(page) {
@@ -242,6 +251,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'wishlist removal',
+    safe: true,
     endpoint: 'wishlist',
     method: 'DELETE',
     guarded: true,
@@ -257,6 +267,7 @@ const ROADS: Road[] = [
   },
   {
     name: 'voucher removal',
+    safe: true,
     endpoint: 'cart_voucher',
     method: 'DELETE',
     guarded: true,
@@ -291,7 +302,8 @@ const ROADS: Road[] = [
     },
     control: (history) => history.locator('.order').first().getByRole('button', { name: 'Reorder' }),
     success: (_history, page) => page.locator('app-checkout'),
-    accepts: ['an empty body', '{}', 'text that is not JSON'],
+    said: /Some products could not be added to your cart\.|We could not confirm that every product was added to your cart\./,
+    accepts: ['an empty body', '{}'],
   },
   {
     name: 'account deletion',
@@ -466,8 +478,10 @@ interface TakenRoad {
   name: string;
   endpoint: string;
   method?: 'POST' | 'DELETE';
-  /** A failed request is sent once more (1) or reported at once (0). */
+  /** A failed request is sent once more (1: the write is safe to repeat) or reported at once (0: a one-time write). */
   repeats: 0 | 1;
+  /** Its answer is read (for `errors`): a body that is not JSON is no answer it can take. */
+  readsAnswer?: true;
   /** Requests one tap sends (a reorder sends one add per line). */
   requests?: number;
   open(page: Page, shop: StandIn): Promise<Locator>;
@@ -491,11 +505,13 @@ async function openAddresses(page: Page): Promise<Locator> {
   return list;
 }
 
-// A dropped connection brings no answer: the write may have been done, so it is said to be unconfirmed.
+// A dropped connection or a gateway error leaves the outcome unknown: the write may have been done, so
+// it is said to be unconfirmed.
+const unknownOutcome = (answer: string) => REFUSED_ANSWERS[answer]?.outcome === 'unknown';
 const cartNotSaved = (answer: string) =>
-  answer === 'a dropped connection' ? /We could not confirm your change to the cart\./ : /Your change to the cart could not be saved\./;
+  unknownOutcome(answer) ? /We could not confirm your change to the cart\./ : /Your change to the cart could not be saved\./;
 const addressNotSaved = (answer: string) =>
-  answer === 'a dropped connection' ? /We could not confirm your (change to the )?address\./ : /Your address could not be saved/;
+  unknownOutcome(answer) ? /We could not confirm your (change to the )?address\./ : /Your address could not be saved/;
 
 const TAKEN_ROADS: TakenRoad[] = [
   {
@@ -601,7 +617,13 @@ const TAKEN_ROADS: TakenRoad[] = [
     open: (page) => openProduct(page),
     tap: (screen) => screen.locator('ion-button.add').click(),
     taken: (_screen, page) => page.locator('app-added-to-cart .card'),
-    said: (answer) => (answer === '{"errors":["x"]}' ? /out of stock/ : null),
+    readsAnswer: true,
+    said: (answer) =>
+      answer === '{"errors":["x"]}'
+        ? /out of stock/
+        : unknownOutcome(answer)
+          ? /We could not confirm that .+ was added to your cart\. Please check your cart before adding it again\./
+          : /could not be added to your cart\. Please try again\./,
   },
   {
     name: 'reorder',
@@ -615,7 +637,13 @@ const TAKEN_ROADS: TakenRoad[] = [
     },
     tap: (history) => history.locator('.order').first().getByRole('button', { name: 'Reorder' }).click(),
     taken: (_history, page) => page.locator('app-checkout:not(.ion-page-hidden)'),
-    said: (answer) => (answer === '{"errors":["x"]}' ? /are out of stock/ : null),
+    readsAnswer: true,
+    said: (answer) =>
+      answer === '{"errors":["x"]}'
+        ? /are out of stock/
+        : unknownOutcome(answer)
+          ? /We could not confirm that every product was added to your cart\./
+          : /Some products could not be added to your cart\./,
   },
 ];
 
@@ -633,15 +661,22 @@ const TAKEN_ANSWERS: Record<string, Omit<Fault, 'endpoint' | 'count'>> = {
 };
 
 /**
- * Refusals the server sends in place of the write, and failed requests (sent again per the call's
- * repeats). The browser itself sends a request again, more than once, on a connection dropped before
- * any answer: every one of those is dropped, and only the least count is known.
+ * Refusals the server sends in place of the write, and failed requests: refused (an error status the
+ * server chose), sent again per the call's repeats; or of unknown outcome (no answer, a gateway
+ * error, a body that is not JSON for a write whose answer is read), sent again only when the write is
+ * safe to repeat. The browser itself sends a request again, more than once, on a connection dropped
+ * before any answer: every one of those is dropped, and only the least count is known.
  */
-const REFUSED_ANSWERS: Record<string, { fault: Omit<Fault, 'endpoint' | 'count'>; failed: boolean; resentByBrowser?: true }> = {
-  '{"success":false}': { fault: { body: { success: false } }, failed: false },
-  '{"errors":["x"]}': { fault: { body: { errors: ['x'] } }, failed: false },
-  '500': { fault: { status: 500 }, failed: true },
-  'a dropped connection': { fault: { drop: true }, failed: true, resentByBrowser: true },
+const REFUSED_ANSWERS: Record<
+  string,
+  { fault: Omit<Fault, 'endpoint' | 'count'>; outcome: 'answered' | 'refused' | 'unknown'; resentByBrowser?: true; readsAnswer?: true }
+> = {
+  '{"success":false}': { fault: { body: { success: false } }, outcome: 'answered' },
+  '{"errors":["x"]}': { fault: { body: { errors: ['x'] } }, outcome: 'answered' },
+  '500': { fault: { status: 500 }, outcome: 'refused' },
+  'a dropped connection': { fault: { drop: true }, outcome: 'unknown', resentByBrowser: true },
+  '502': { fault: { status: 502, raw: '<html><body>Bad gateway</body></html>' }, outcome: 'unknown' },
+  'a page that is not JSON': { fault: { raw: '<html><body>Down for maintenance</body></html>' }, outcome: 'unknown', readsAnswer: true },
 };
 
 test.describe('writes answered as a real back end answers them', () => {
@@ -653,6 +688,7 @@ test.describe('writes answered as a real back end answers them', () => {
     const perTap = road.requests ?? 1;
 
     for (const [answerName, answer] of Object.entries(TAKEN_ANSWERS)) {
+      if (road.readsAnswer && answer.raw !== undefined) continue;
       test(`${road.name}, carried out and answered ${answerName}: taken`, async ({ page, shop }) => {
         const screen = await road.open(page, shop);
         const before = await writes(shop, road);
@@ -665,10 +701,13 @@ test.describe('writes answered as a real back end answers them', () => {
       });
     }
 
-    for (const [answerName, { fault, failed, resentByBrowser }] of Object.entries(REFUSED_ANSWERS)) {
+    for (const [answerName, { fault, outcome, resentByBrowser, readsAnswer }] of Object.entries(REFUSED_ANSWERS)) {
+      if (readsAnswer && !road.readsAnswer) continue;
+      const failed = outcome !== 'answered';
       test(`${road.name}, answered ${answerName}: not taken, sent ${failed ? 'per its repeats' : 'once'}`, async ({ page, shop }) => {
         const screen = await road.open(page, shop);
         const before = await writes(shop, road);
+        // The roads with a repeat are all safe to repeat: refused or unknown, they go out once more.
         const sent = perTap * (failed ? 1 + road.repeats : 1);
         const most = resentByBrowser ? Infinity : sent;
         await shop.fault({ endpoint: road.endpoint, method: road.method ?? 'POST', count: resentByBrowser ? 20 : sent, ...fault });
@@ -824,9 +863,10 @@ test.describe('answers that never come', () => {
 test.describe('answers lost after the write was done', () => {
   // The write is done and its answer never comes. (A dropped connection would not do: the browser
   // itself sends a request again whose reused connection closed without an answer.) It may have been
-  // carried out, so no write is sent again after its time-out.
+  // carried out, so only a write safe to repeat is sent again after its time-out.
   for (const road of ROADS.filter((r) => (r.requests ?? 1) === 1)) {
-    test(`${road.name}: sent once, no endless loader`, async ({ page, shop }) => {
+    const attempts = road.safe ? 2 : 1;
+    test(`${road.name}: sent ${road.safe ? 'once more, as it is safe to repeat' : 'once'}, no endless loader`, async ({ page, shop }) => {
       const method = road.method ?? 'POST';
       await page.clock.install();
       const screen = await road.open(page, shop);
@@ -835,9 +875,9 @@ test.describe('answers lost after the write was done', () => {
       await shop.fault({ endpoint: road.endpoint, method, count: 1, after: true, hold: true });
       await road.control(screen, page).click();
       await outwait(page, sent, before, 1);
-      // A repeat would go out at once after the time-out; give it time to arrive.
+      // A repeat goes out at once after the time-out; give it time to arrive.
       await page.waitForTimeout(1500);
-      expect(await sent()).toBe(before + 1);
+      expect(await sent()).toBe(before + attempts);
       if (road.loader) await expect(road.loader(screen, page)).toHaveCount(0);
       await storedValuesReadable(page);
     });
@@ -899,6 +939,158 @@ test.describe('answers lost after the write was done', () => {
     await expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
     await expect(page).toHaveURL(/\/signin\/register$/);
   });
+});
+
+/** Answers a write may get once the server has carried it out, none of which confirms it. */
+const AFTER_THE_WORK: Record<string, Omit<Fault, 'endpoint' | 'count'>> = {
+  '502': { after: true, status: 502, raw: '<html><body>Bad gateway</body></html>' },
+  '504': { after: true, status: 504 },
+  'a 200 page that is not JSON': { after: true, raw: '<html><body>Down for maintenance</body></html>' },
+};
+
+/** The units in the customer's server cart. */
+async function serverUnits(shop: StandIn, page: Page): Promise<number> {
+  const answer = await page.request.get(`${shop.origin}/prestashop/display/api/dv_cart/${A.id}`);
+  return Number(((await answer.json()) as { data: { total_quantity_in_cart: number | string } }).data.total_quantity_in_cart);
+}
+
+test.describe('writes whose outcome is unknown', () => {
+  test.use({ allowHttpErrors: [/\/prestashop\//] });
+
+  for (const [name, fault] of Object.entries(AFTER_THE_WORK)) {
+    test(`a password change answered ${name} after it went through: sent once, said to be unconfirmed`, async ({ page, shop }) => {
+      const info = await openProfilePanel(page, 'Information', 'info');
+      await expect(info.getByLabel('First name', { exact: true })).toHaveValue('Alia');
+      await info.getByLabel('Password', { exact: true }).fill(A.password);
+      await info.getByLabel('New Password', { exact: true }).fill('Changed#456');
+      await info.locator('ion-checkbox').click();
+      await shop.fault({ endpoint: 'update_personal_information', count: 1, ...fault });
+      await info.getByRole('button', { name: 'Save' }).click();
+      const result = info.locator('.result');
+      await expect(result).toHaveText('We could not confirm your changes. Please check your personal information before saving again.');
+      // A repeat would be refused: the current password is the new one now.
+      await page.waitForTimeout(1000);
+      expect((await shop.log('update_personal_information')).length).toBe(1);
+      await expect(result).toHaveText(/could not confirm/);
+      if (name === '502') await page.screenshot({ path: 'test-results/screens/fault-password-unconfirmed.png' });
+    });
+
+    const looks = { tag: name === '502' ? ['@looks'] : [] };
+    test(
+      `add to cart answered ${name} after it went through: never said added, said unconfirmed, the badge reads the cart`,
+      looks,
+      async ({ page, shop }) => {
+        const screen = await openProduct(page);
+        const badge = inView(page, 'app-product').locator('app-header .badge');
+        await expect(badge).toHaveText('3');
+        await shop.fault({ endpoint: 'add_to_cart', count: 1, ...fault });
+        await screen.locator('ion-button.add').click();
+        await expect(
+          toast(
+            page,
+            /^We could not confirm that Rose Garden Lace Push-up Bra was added to your cart\. Please check your cart before adding it again\./,
+          ),
+        ).toBeVisible();
+        if (name === '502') await page.screenshot({ path: 'test-results/screens/fault-add-unconfirmed.png' });
+        await expect(badge).toHaveText(String(await serverUnits(shop, page)));
+        await expect(badge).toHaveText('4');
+        await expect(page.locator('app-added-to-cart .card')).toHaveCount(0);
+        expect((await shop.log('add_to_cart')).length).toBe(1);
+        expect(JSON.parse((await storage(page))['cartItems'] ?? '{}').total_quantity_in_cart).toBe(4);
+      },
+    );
+  }
+
+  test('add to cart that never answers: said unconfirmed after the time-out, not sent again, the badge reads the cart', async ({
+    page,
+    shop,
+  }) => {
+    await page.clock.install();
+    const screen = await openProduct(page);
+    const badge = inView(page, 'app-product').locator('app-header .badge');
+    await expect(badge).toHaveText('3');
+    await shop.fault({ endpoint: 'add_to_cart', count: 1, after: true, hold: true });
+    await screen.locator('ion-button.add').click();
+    await outwait(page, counter(shop, 'add_to_cart'), 0, 1);
+    await expect(toast(page, /We could not confirm that Rose Garden Lace Push-up Bra was added to your cart\./)).toBeVisible();
+    await expect(badge).toHaveText('4');
+    expect((await shop.log('add_to_cart')).length).toBe(1);
+  });
+
+  test('a reorder answered 502 after its lines went through: no checkout, said unconfirmed, the badge reads the cart', async ({
+    page,
+    shop,
+  }) => {
+    const history = await openProfilePanel(page, 'Order history and details', 'orderHistory');
+    await expect(history.locator('.order')).toHaveCount(4);
+    await shop.fault({ endpoint: 'add_to_cart', count: 2, ...AFTER_THE_WORK['502'] });
+    await history.locator('.order').first().getByRole('button', { name: 'Reorder' }).click();
+    await expect(
+      toast(page, 'We could not confirm that every product was added to your cart. Please check your cart before ordering again.'),
+    ).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/fault-reorder-unconfirmed.png' });
+    const units = await serverUnits(shop, page);
+    expect(units).toBeGreaterThan(3);
+    await expect(inView(page, 'app-profile').locator('app-header .badge')).toHaveText(String(units));
+    await expect(page.locator('app-checkout')).toHaveCount(0);
+    expect((await shop.log('add_to_cart')).length).toBe(2);
+  });
+});
+
+test.describe('answers that come after the customer changed', () => {
+  test('a cart answer that comes after a sign-out elsewhere stores no copy and shows no badge', async ({ page, shop }) => {
+    const screen = await openProduct(page);
+    await expect(inView(page, 'app-product').locator('app-header .badge')).toHaveText('3');
+    // The add's own cart read answers late; meanwhile the customer signs out in another tab.
+    await shop.fault({ endpoint: 'dv_cart', method: 'GET', count: 1, delayMs: 3000 });
+    await screen.locator('ion-button.add').click();
+    await expect.poll(async () => (await shop.log('dv_cart')).filter((r) => r.url.endsWith(`/dv_cart/${A.id}`)).length).toBeGreaterThan(0);
+    const other = await page.context().newPage();
+    await other.goto('/');
+    await other.locator('app-main app-header').getByRole('button', { name: 'Profile' }).click();
+    await inView(other, 'app-profile').getByRole('button', { name: 'Sign out' }).click();
+    await expect(page).toHaveURL(/\/main$/);
+    const badge = inView(page, 'app-main').locator('app-header .badge');
+    await expect(badge).toHaveText('0');
+    // Past the late answer.
+    await page.waitForTimeout(3500);
+    await expect(badge).toHaveText('0');
+    const copy = (await storage(page))['cartItems'];
+    if (copy !== undefined) expect(JSON.parse(copy)).not.toHaveProperty('products');
+    await other.close();
+  });
+});
+
+test.describe('a storage that refuses writes', () => {
+  const NOT_KEPT = 'could not be kept on this phone: its storage is full or closed to the app.';
+  for (const error of ['QuotaExceededError', 'SecurityError']) {
+    const looks = { tag: error === 'QuotaExceededError' ? ['@looks'] : [] };
+    test(`${error} at sign-in and registration: the shopper is told, nobody is half signed in`, looks, async ({ page, shop }) => {
+      await page.addInitScript((name) => {
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (key: string, value: string) {
+          if (key === 'loginUser') throw new DOMException('refused', name);
+          setItem.call(this, key, value);
+        };
+      }, error);
+      const signIn = ROADS.find((r) => r.name === 'sign-in')!;
+      let screen = await signIn.open(page, shop);
+      await signIn.control(screen, page).click();
+      await expect(screen.getByRole('alert')).toHaveText(`Your sign-in ${NOT_KEPT} Please free some space, then sign in again.`);
+      await page.screenshot({ path: 'test-results/screens/fault-sign-in-not-kept.png' });
+      await expect(page).toHaveURL(/\/signin$/);
+      expect(await storage(page)).not.toHaveProperty('loginUser');
+
+      const registration = ROADS.find((r) => r.name === 'registration')!;
+      screen = await registration.open(page, shop);
+      await registration.control(screen, page).click();
+      await expect(toast(page, `Your account has been created, but the sign-in ${NOT_KEPT} Please sign in again.`)).toBeVisible();
+      await expect(inView(page, 'app-login').getByText('Log in to your account')).toBeVisible();
+      if (error === 'QuotaExceededError') await page.screenshot({ path: 'test-results/screens/fault-registration-not-kept.png' });
+      expect(await storage(page)).not.toHaveProperty('loginUser');
+      expect((await shop.log('customer_register')).length).toBe(1);
+    });
+  }
 });
 
 test.describe('the payment hand-back', () => {

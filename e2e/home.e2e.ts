@@ -9,6 +9,8 @@ import { recordShifts, shiftsOf } from './support/shifts';
 const SIGNED_OUT_READ = /\/customer_information\/null$/;
 test.use({ ignoreHTTPSErrors: true, allowHttpErrors: [SIGNED_OUT_READ] });
 
+type Carousel = HTMLElement & { swiper: { slideNext(speed?: number): void; autoplay?: { stop(): void } } };
+
 const home = (page: Page) => page.locator('app-main');
 const strips = (page: Page) => home(page).locator('app-menu-category');
 const slider = (page: Page, n: number) =>
@@ -96,6 +98,54 @@ test.describe('home screen', () => {
     await prev.click();
     await expect(prev).toHaveAttribute('disabled', /.*/);
     await expect(best.locator('swiper-slide.pair').nth(0)).toBeInViewport();
+  });
+
+  test.describe('pictures past the first view, loaded as they come near', () => {
+    /** The pictures of the slides inside the carousel's box, each with whether it is decoded and shown. */
+    const shownPictures = (carousel: Locator) =>
+      carousel.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return [...el.querySelectorAll('swiper-slide')]
+          .filter((slide) => {
+            const r = slide.getBoundingClientRect();
+            return r.left >= box.left - 1 && r.right <= box.right + 1 && r.width > 0;
+          })
+          .flatMap((slide) => [...slide.querySelectorAll('img')])
+          .map((img) => {
+            const r = img.getBoundingClientRect();
+            return img.complete && img.naturalWidth > 0 && r.width > 0 && r.height > 0;
+          });
+      });
+
+    test('a strip shows each pair of pictures as its slide moves in', { tag: '@looks' }, async ({ page }) => {
+      await openHome(page);
+      const best = strips(page).nth(0);
+      const carousel = best.locator('swiper-container');
+      await best.scrollIntoViewIfNeeded();
+      // The first strip's first slides ask first; the slides beyond wait.
+      await expect(best.locator('swiper-slide.pair').nth(0).locator('img').first()).toHaveAttribute('fetchpriority', 'high');
+      await expect(best.locator('swiper-slide.pair').nth(2).locator('img').first()).toHaveAttribute('loading', 'lazy');
+      await expect.poll(() => shownPictures(carousel)).toEqual([true, true, true, true]);
+      await best.locator('ion-button.next').click();
+      await expect(best.locator('swiper-slide.pair').nth(2)).toBeInViewport();
+      await expect.poll(() => shownPictures(carousel)).toEqual([true, true, true, true]);
+    });
+
+    test('every banner of every slider shows its picture as it moves in', { tag: '@looks' }, async ({ page }) => {
+      await openHome(page);
+      for (const n of [1, 2, 3]) {
+        const carousel = slider(page, n).locator('swiper-container');
+        await carousel.scrollIntoViewIfNeeded();
+        await expect(carousel).toHaveClass(/carousel-started/);
+        // Stepped by hand, one banner each, the self-advance stopped.
+        await carousel.evaluate((el) => (el as Carousel).swiper.autoplay?.stop());
+        const count = await carousel.locator('swiper-slide').count();
+        for (let i = 0; i < count; i++) {
+          await expect.poll(() => shownPictures(carousel), `slider ${n}, banner ${i + 1}`).toEqual([true]);
+          await carousel.evaluate((el) => (el as Carousel).swiper.slideNext(0));
+        }
+      }
+    });
   });
 
   test('a brand opens its listing under its name and the home screen is back at its top', { tag: '@looks' }, async ({ page }) => {
@@ -225,11 +275,13 @@ test.describe('home screen', () => {
     await strips(page).nth(0).locator('.card .picture').first().click();
     await expect(page).toHaveURL(/\/product\/15$/);
     await expect(home(page)).toHaveClass(/ion-page-hidden/);
+    // On the product it goes back to the home, asking nothing.
     await pressBack(page);
+    await expect(page).toHaveURL(/\/main$/);
+    await expect(page.locator('app-product')).toHaveCount(0);
     await page.waitForTimeout(500);
     await expect(alert).toHaveCount(0);
 
-    await backHome(page);
     await pressBack(page);
     await expect(alert).toContainText('Are you confirm want to leave this app?');
   });

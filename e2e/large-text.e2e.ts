@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openApp, openSignedIn } from './support/app';
-import { openScreen } from './support/nav';
+import { inView, openScreen } from './support/nav';
+import { notGrown, overlaps, textFaults } from './support/texts';
 
 /**
  * The phone's text size, as the Android web view applies it: every text drawn that much larger, whatever
@@ -28,6 +29,15 @@ const overhang = async (page: Page, box: Locator) =>
   Math.max(0, (await box.boundingBox())!.x + (await box.boundingBox())!.width - page.viewportSize()!.width);
 
 const slug = (name: string) => name.replace(/[^a-z0-9]+/gi, '-');
+
+/** The phone's text size as the iOS web view applies it: the page's root font, which sizes in rem follow. */
+async function rootFont(page: Page, scale: number): Promise<void> {
+  await page.evaluate((by) => document.documentElement.style.setProperty('font-size', `${by * 100}%`), scale);
+  await page.waitForTimeout(300);
+}
+
+/** Scrolls the screen until the element is in view. */
+const bringIntoView = (l: Locator) => l.evaluate((el) => el.scrollIntoView({ block: 'center' }));
 
 const sizes = [
   { name: '200 % text', width: null, scale: 2 },
@@ -64,5 +74,165 @@ test.describe('large text', () => {
       for (const title of ['Mr.', 'Mrs.', 'Ms.']) expect(await overhang(page, page.getByRole('radio', { name: title }))).toBe(0);
       await page.screenshot({ path: `test-results/screens/large-text-register-${slug(size.name)}.png` });
     });
+  }
+});
+
+/**
+ * The catalogue at double text size, both ways the phone's text size reaches a page: the root font doubled (the
+ * kit's dynamic type on iOS: sizes given in rem grow, those in px don't) and every text drawn twice as large
+ * (the Android web view's text zoom). Each state is opened first, then the text size set, then its texts read.
+ */
+type Catalogue = {
+  name: string;
+  open(page: Page): Promise<Locator>;
+  /** Places scrolled to and read in turn after the first view (none: the first view alone). */
+  then?: (scope: Locator) => Locator[];
+  /** What else must hold once the text is large. */
+  check?(page: Page, scope: Locator): Promise<void>;
+};
+
+/** The signed-in home, once drawn. */
+async function home(page: Page): Promise<Locator> {
+  await openSignedIn(page);
+  await openScreen(page, '/main');
+  return inView(page, 'app-main');
+}
+
+/** The Bras listing, its first cards drawn. */
+async function bras(page: Page): Promise<Locator> {
+  await openApp(page, { categoryName: 'Bras' });
+  await openScreen(page, '/category/3');
+  const screen = inView(page, 'app-category');
+  await expect(screen.locator('app-product-card').first()).toBeVisible();
+  return screen;
+}
+
+const catalogue: Catalogue[] = [
+  {
+    name: 'home, its showcase cards',
+    open: async (page) => {
+      const screen = await home(page);
+      await expect(screen.locator('app-menu-category .card .title').first()).toBeVisible();
+      return screen;
+    },
+    then: (screen) => [screen.locator('app-menu-category .card').first(), screen.locator('app-menu-category .card').nth(4)],
+  },
+  {
+    name: 'side menu',
+    open: async (page) => {
+      await (await home(page)).locator('app-header').getByRole('button', { name: 'Menu' }).click();
+      const menu = page.locator('ion-menu');
+      await menu.getByRole('button', { name: 'Expand Bras' }).click();
+      await expect(menu.getByText('Push-up Bras')).toBeVisible();
+      await expect.poll(async () => (await menu.locator('.menu-inner').boundingBox())?.x).toBe(0);
+      return menu;
+    },
+    // Each row as tall as its name: no name runs over the next row.
+    check: async (_page, menu) => {
+      const rows = await menu.locator('ion-item, .child').all();
+      const named = Object.fromEntries(rows.map((row, i) => [`row ${i + 1}`, row]));
+      expect(await overlaps(named)).toEqual([]);
+      for (const row of rows) {
+        const [outer, label] = [await row.boundingBox(), await row.locator('ion-label').or(row).first().evaluate(textBox)];
+        expect(label.top).toBeGreaterThanOrEqual(outer!.y - 1);
+        expect(label.bottom).toBeLessThanOrEqual(outer!.y + outer!.height + 1);
+      }
+    },
+  },
+  {
+    name: 'quick search',
+    open: async (page) => {
+      const header = (await home(page)).locator('app-header');
+      await header.getByRole('button', { name: 'Search' }).click();
+      await header.locator('ion-searchbar input').fill('bra');
+      await expect(header.locator('.hit').first()).toBeVisible();
+      return header;
+    },
+  },
+  {
+    name: 'category listing',
+    open: bras,
+    then: (screen) => [screen.locator('app-product-card').nth(2)],
+  },
+  {
+    name: 'listing filter',
+    open: async (page) => {
+      const screen = await bras(page);
+      await screen.getByRole('button', { name: 'Filter', exact: true }).click();
+      await expect(screen.locator('app-filter').getByRole('checkbox', { name: 'Emerald' })).toBeVisible();
+      return screen;
+    },
+  },
+  {
+    name: 'product page, its buy bar and strips',
+    open: async (page) => {
+      await openSignedIn(page);
+      await openScreen(page, '/product/15');
+      const screen = inView(page, 'app-product');
+      await expect(screen.locator('app-product-strip .name').first()).toBeAttached();
+      return screen;
+    },
+    then: (screen) => [screen.locator('.summary'), screen.locator('app-product-strip').last()],
+    // The bar wraps to a second row: nothing in it lies over another or beyond the screen.
+    check: async (page, screen) => {
+      const bar = screen.locator('ion-footer .bar');
+      const items = {
+        quantity: bar.getByLabel('Quantity'),
+        arrows: bar.locator('.arrows'),
+        'Add to Cart': bar.locator('ion-button.add'),
+        wishlist: bar.getByRole('button', { name: 'Wishlist' }),
+        Compare: bar.getByRole('button', { name: 'Compare' }),
+      };
+      expect(await overlaps(items)).toEqual([]);
+      for (const item of Object.values(items)) expect(await overhang(page, item)).toBe(0);
+      expect(await textFaults(bar)).toEqual([]);
+    },
+  },
+  {
+    name: 'checkout addresses',
+    open: async (page) => {
+      await openSignedIn(page);
+      await openScreen(page, '/checkout');
+      const screen = inView(page, 'app-checkout');
+      await expect(screen.getByRole('button', { name: 'Edit' }).first()).toBeVisible();
+      return screen;
+    },
+    then: (screen) => [screen.locator('app-address-grid .address').first()],
+  },
+];
+
+/** The box the text inside an element takes, whatever boxes its own box holds. */
+function textBox(el: Element): { top: number; bottom: number } {
+  const range = document.createRange();
+  range.selectNodeContents(el);
+  const r = range.getBoundingClientRect();
+  return { top: r.top, bottom: r.bottom };
+}
+
+const ways = [
+  { name: 'root font doubled', root: true },
+  { name: 'text zoomed', root: false },
+];
+
+test.describe('large text in the catalogue, 393 px wide', () => {
+  for (const way of ways) {
+    for (const state of catalogue) {
+      test(`200 % text, ${way.name}: ${state.name}`, { tag: '@looks' }, async ({ page }) => {
+        await page.setViewportSize({ width: 393, height: 852 });
+        const scope = await state.open(page);
+        if (way.root) expect(await notGrown(scope, () => rootFont(page, 2))).toEqual([]);
+        else await textSize(page, 2);
+        const shot = `test-results/screens/large-text-${slug(state.name)}-${slug(way.name)}`;
+        expect.soft(await textFaults(scope)).toEqual([]);
+        await page.screenshot({ path: `${shot}.png` });
+        for (const [i, place] of (state.then?.(scope) ?? []).entries()) {
+          await bringIntoView(place);
+          await page.waitForTimeout(300);
+          expect.soft(await textFaults(scope), `scrolled to place ${i + 1}`).toEqual([]);
+          await page.screenshot({ path: `${shot}-${i + 1}.png` });
+        }
+        await state.check?.(page, scope);
+      });
+    }
   }
 });

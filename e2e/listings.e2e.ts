@@ -24,6 +24,14 @@ async function choose(page: Page, select: Locator, option: string): Promise<void
   await expect(popover).toHaveCount(0);
 }
 
+/** Types a text into the header's search bar of `scope` and presses Enter. */
+async function headerSearch(scope: Locator, text: string): Promise<void> {
+  await scope.locator('app-header').getByRole('button', { name: 'Search' }).click();
+  const input = scope.locator('app-header ion-searchbar input');
+  await input.fill(text);
+  await input.press('Enter');
+}
+
 function pagerEntry(screen: Locator, label: string): Locator {
   return screen.locator('.ngx-pagination li:not(.current) a', { hasText: new RegExp(`^\\s*(page\\s*)?${label}\\s*$`) });
 }
@@ -244,25 +252,40 @@ test.describe('search', () => {
   test('the header search opens results, and a live search page searches again on the next Enter', async ({ page, shop }) => {
     await openApp(page);
     await expect(page).toHaveURL(/\/main$/);
-    const search = async (scope: Locator, text: string) => {
-      await scope.locator('app-header').getByRole('button', { name: 'Search' }).click();
-      const input = scope.locator('app-header ion-searchbar input');
-      await input.fill(text);
-      await input.press('Enter');
-    };
-    await search(inView(page, 'app-main'), 'silk & lace #1');
+    await headerSearch(inView(page, 'app-main'), 'silk & lace #1');
     await expect(page).toHaveURL(/\/search$/);
     const screen = inView(page, 'app-search');
     await expect(screen.locator('.empty')).toHaveText('There are no products');
     await expect(screen.locator('ion-select')).toHaveCount(0);
 
-    await search(screen, 'lace bra');
+    await headerSearch(screen, 'lace bra');
     await expect(screen.locator('app-product-card').first()).toBeVisible();
     await expect(screen.locator('.empty')).toHaveCount(0);
     expect(await listingUrls(shop)).toEqual([
       `${LISTING}/search?&s=silk%2B%26%2Blace%2B%231&page=1&order=`,
       `${LISTING}/search?&s=lace%2Bbra&page=1&order=`,
     ]);
+  });
+
+  test('a search typed while the one before still loads keeps its own results when the earlier answer comes last', async ({
+    page,
+    shop,
+  }) => {
+    await openApp(page);
+    await expect(page).toHaveURL(/\/main$/);
+    await shop.fault({ endpoint: 'products_listing', count: 1, delayMs: 2500 });
+    const silk = page.waitForResponse((r) => r.url().includes('/search?&s=silk&'));
+    await headerSearch(inView(page, 'app-main'), 'silk');
+    const screen = inView(page, 'app-search');
+    await expect(screen.locator('app-loader')).toBeVisible();
+    await headerSearch(screen, 'robe');
+    const names = screen.locator('app-product-card h3');
+    await expect(names).toHaveText(['Nivora Basics Cotton Robe', 'Velvet Bloom Silk Robe']);
+    // Once the late answer is in and a frame has been drawn after it, the robes are still on show.
+    await (await silk).finished();
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+    expect(await names.allTextContents()).toEqual(['Nivora Basics Cotton Robe', 'Velvet Bloom Silk Robe']);
+    expect(await listingUrls(shop)).toEqual([`${LISTING}/search?&s=silk&page=1&order=`, `${LISTING}/search?&s=robe&page=1&order=`]);
   });
 });
 

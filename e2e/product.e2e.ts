@@ -217,7 +217,7 @@ test.describe('product page, signed in', () => {
 
     const reviews = await shop.log('dv_product_reviews');
     expect(reviews.map((r) => r.body).slice(-1)).toEqual([
-      '{"id_customer":"101","cust_name":"Alia","id_product":21,"title":"Soft and seamless","comment":"Invisible under everything.","rating":3}',
+      '{"id_customer":101,"cust_name":"Alia","id_product":21,"title":"Soft and seamless","comment":"Invisible under everything.","rating":3}',
     ]);
   });
 

@@ -131,3 +131,47 @@ test.describe('long single words', () => {
     expect(widest).toBeLessThanOrEqual(width);
   });
 });
+
+test.describe('lists sent as false or null', () => {
+  type Product = { data: { product_info: Record<string, unknown> } };
+
+  for (const [sent, images] of [
+    ['false', false],
+    ['null', null],
+    ['missing', undefined],
+  ] as const) {
+    test(`product pictures ${sent}: the page shows the product over the placeholder`, { tag: '@looks' }, async ({ page, shop }) => {
+      const product = await realAnswer<Product>(page, shop, 'products_by_id/15');
+      if (images === undefined) delete product.data.product_info['images'];
+      else product.data.product_info['images'] = images;
+      await shop.fault({ endpoint: 'products_by_id', method: 'GET', count: 1, body: product });
+      await openApp(page);
+      await openScreen(page, '/product/15');
+      const screen = inView(page, 'app-product');
+      await expect(screen.locator('h1.title')).toHaveText(product.data.product_info['title'] as string);
+      await expect(screen.locator('app-loader')).toHaveCount(0);
+      const gallery = screen.locator('app-product-gallery .gallery.empty');
+      await expect(gallery).toBeVisible();
+      expect(await gallery.evaluate((el) => getComputedStyle(el).backgroundImage)).toMatch(/placeholder3\.png/);
+      await page.waitForFunction(() => !document.getAnimations().some((a) => a.playState === 'running'));
+      await page.screenshot({ path: `test-results/screens/product-pictures-${sent}.png` });
+    });
+  }
+
+  test('the home sliders and the voucher panel take them as empty', async ({ page, shop }) => {
+    await shop.fault({ endpoint: 'slider_images', count: 1, body: false });
+    await shop.fault({ endpoint: 'slider_images', count: 2, body: null });
+    await shop.fault({ endpoint: 'dv_voucher', method: 'GET', count: 1, body: { data: { vouchers: false } } });
+    await openSignedIn(page);
+    const home = page.locator('app-main');
+    await expect(home.locator('app-brand-list, .brands .brand').first()).toBeVisible();
+    await expect(home.locator('app-image-slider app-loader')).toHaveCount(0);
+    await expect(home.locator('app-image-slider swiper-slide')).toHaveCount(0);
+    await home.locator('app-header').getByRole('button', { name: 'Profile' }).click();
+    const profile = inView(page, 'app-profile');
+    await profile.locator('button.entry').filter({ hasText: 'Vouchers' }).click();
+    const panel = profile.locator('[data-panel="voucher"]');
+    await expect(panel.locator('.notice')).toHaveText('You have not received any Vouchers');
+    await expect(panel.locator('app-loader')).toHaveCount(0);
+  });
+});

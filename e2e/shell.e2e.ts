@@ -120,6 +120,53 @@ test.describe('side menu and header', () => {
     await expect(menu).not.toHaveClass(/show-menu/);
   });
 
+  test.describe('the category tree, before the home has been shown', () => {
+    const tree = (page: Page) => page.locator('ion-menu app-category-list');
+    /** Opens the app with the strips' pictures held back, so that the home is not shown yet. */
+    async function openHeld(page: Page): Promise<void> {
+      await page.route(/\/img\/p\//, () => undefined);
+      await openApp(page);
+      await expect(home(page).locator('app-menu-category .card').first()).toBeAttached();
+    }
+
+    test('is there as the menu first opens, and not drawn before', async ({ page }) => {
+      await openHeld(page);
+      await expect(tree(page).locator('ion-item')).toHaveCount(0);
+      // What the menu holds in the frame it starts opening in.
+      const opening = page.evaluate(
+        () =>
+          new Promise<string>((resolve) =>
+            window.addEventListener(
+              'ionWillOpen',
+              () => requestAnimationFrame(() => resolve((document.querySelector('app-category-list') as HTMLElement).innerText)),
+              { once: true },
+            ),
+          ),
+      );
+      await header(page).getByRole('button', { name: 'Menu' }).click();
+      // Drawn (the rows' labels shown in capitals), not just placed.
+      expect(await opening).toMatch(/^CLEARANCE$/m);
+      await expect(tree(page).locator('ion-label').first()).toHaveText('Clearance');
+      await expect(tree(page).getByRole('button', { name: 'Expand Bras' })).toBeVisible();
+    });
+
+    for (const [when, resize] of [
+      ['on a wide screen from the start', false],
+      ['when a turned screen shows the split pane', true],
+    ] as const) {
+      test(`is in the pane ${when}`, async ({ page }) => {
+        if (!resize) await page.setViewportSize({ width: 1200, height: 900 });
+        await openHeld(page);
+        if (resize) {
+          await expect(tree(page).locator('ion-item')).toHaveCount(0);
+          await page.setViewportSize({ width: 1200, height: 900 });
+        }
+        await expect(tree(page).locator('ion-label').first()).toBeVisible({ timeout: 1500 });
+        await expect(tree(page).locator('ion-label').first()).toHaveText('Clearance');
+      });
+    }
+  });
+
   test('Tab reaches every top-level category name, wraps past the ends, and Enter on one opens its listing', async ({ page }) => {
     await openApp(page);
     await header(page).getByRole('button', { name: 'Menu' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openApp, openSignedIn } from './support/app';
+import { CUSTOMERS, openApp, openSignedIn } from './support/app';
 import { recordShifts, shiftsOf } from './support/shifts';
 import { INSETS, emulateInsets } from './support/insets';
 
@@ -29,14 +29,28 @@ test.describe('the first view', () => {
     expect(tight(drawn.first)).toBe(tight(drawn.file));
   });
 
-  for (const [who, open, insets] of [
-    ['signed out', (page: Page) => openApp(page), false],
-    ['signed in', (page: Page) => openSignedIn(page), false],
-    ["signed out, below a phone's status bar", (page: Page) => openApp(page), true],
-    ["signed in, below a phone's status bar", (page: Page) => openSignedIn(page), true],
+  // A refused session starts as signed in (a customer is stored) and ends on the signed-out home.
+  const refused = (page: Page) => openApp(page, { loginUser: CUSTOMERS.rich.id, session_id: 'expired' });
+  for (const [who, open, staysPut, insets] of [
+    ['signed out', (page: Page) => openApp(page), true, false],
+    ['signed in', (page: Page) => openSignedIn(page), true, false],
+    ['session refused', refused, false, false],
+    ["signed out, below a phone's status bar", (page: Page) => openApp(page), true, true],
+    ["signed in, below a phone's status bar", (page: Page) => openSignedIn(page), true, true],
   ] as const) {
     test(`shows the logo before any script runs, where the home draws it: ${who}`, { tag: '@looks' }, async ({ page }) => {
       if (insets) await emulateInsets(page);
+      // Where the first view's logo was in its last frame, before the home's header took over.
+      await page.addInitScript(() => {
+        const track = () => {
+          const img = document.querySelector('.first-view img');
+          if (!img) return;
+          const r = img.getBoundingClientRect();
+          (window as unknown as { lastFirstView: object }).lastFirstView = { x: r.x, y: r.y, width: r.width, height: r.height };
+          requestAnimationFrame(track);
+        };
+        document.addEventListener('DOMContentLoaded', track);
+      });
       // The app's code held back until the first view has been looked at.
       let release!: () => void;
       const held = new Promise<void>((resolve) => (release = resolve));
@@ -55,7 +69,9 @@ test.describe('the first view', () => {
       await expect(logo).toBeVisible();
       await expect(page.locator('.first-view')).toHaveCount(0);
       // The home's toolbar (the wishlist button, signed in) lies above the logo in both.
-      expect(near(await box(page, 'app-main app-header .logo img'), before)).toBeLessThan(1);
+      const home = await box(page, 'app-main app-header .logo img');
+      if (staysPut) expect(near(home, before)).toBeLessThan(1);
+      expect(near(home, await page.evaluate(() => (window as unknown as { lastFirstView: Box }).lastFirstView))).toBeLessThan(1);
     });
   }
 });

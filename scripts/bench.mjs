@@ -1,5 +1,5 @@
 // Start-up benchmark (not a test): builds production bundles, serves each with the stand-in shop and
-// measures them side by side in Chromium on a throttled phone. Usage and figures: README, "Benchmark".
+// measures them side by side in Chromium on a throttled phone. Usage and figures: docs/benchmarks.md.
 import { chromium, devices } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -10,19 +10,44 @@ import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symli
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { compressingHost } from './bench-host.mjs';
 
-const { values: opts } = parseArgs({
-  options: {
-    runs: { type: 'string', default: '5' },
-    against: { type: 'string' },
-    'no-starter': { type: 'boolean', default: false },
-    lighthouse: { type: 'string', default: '3' },
-    throttle: { type: 'string', default: '4' },
-    port: { type: 'string', default: '3650' },
-    'heap-pages': { type: 'string', default: '20' },
+const OPTIONS = {
+  runs: { type: 'string', default: '5', help: 'timed rounds of each load, after one warm-up' },
+  against: {
+    type: 'string',
+    multiple: true,
+    default: [],
+    help: 'another commit (or branch), built from git and measured beside this tree; may be given again',
   },
-});
+  'no-starter': { type: 'boolean', default: false, help: "leave out the kit's default starter" },
+  lighthouse: { type: 'string', default: '3', help: 'Lighthouse runs of each build (0: none)' },
+  throttle: { type: 'string', default: '4', help: 'CPU throttling of the CPU-only load' },
+  port: { type: 'string', default: '3650', help: 'first of the ports taken: a stand-in and a compressing host per build' },
+  'heap-pages': { type: 'string', default: '20', help: 'product pages opened for the heap figure (0: none)' },
+  help: { type: 'boolean', default: false, help: 'print this and stop' },
+};
+const usage = () =>
+  [
+    'Usage: npm run bench -- [options]',
+    '',
+    ...Object.entries(OPTIONS).map(
+      ([name, o]) =>
+        `  --${`${name}${o.type === 'string' ? ' <value>' : ''}`.padEnd(21)} ${o.help}${o.default && o.type === 'string' && !o.multiple ? ` (${o.default})` : ''}`,
+    ),
+  ].join('\n');
+let opts;
+try {
+  opts = parseArgs({ options: Object.fromEntries(Object.entries(OPTIONS).map(([k, { help: _, ...o }]) => [k, o])) }).values;
+} catch (error) {
+  console.error(`${error.message}\n\n${usage()}`);
+  process.exit(1);
+}
+if (opts.help) {
+  console.log(usage());
+  process.exit(0);
+}
 const RUNS = Number(opts.runs);
 const THROTTLE = Number(opts.throttle);
 const BASE_PORT = Number(opts.port);
@@ -194,12 +219,14 @@ function initialSize(dir) {
   }
   let raw = 0;
   let gzip = 0;
+  let br = 0;
   for (const file of files) {
     const bytes = readFileSync(join(dir, file));
     raw += bytes.length;
     gzip += gzipSync(bytes).length;
+    br += brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
   }
-  return { raw: raw / 1000, gzip: gzip / 1000, files: files.size };
+  return { raw: raw / 1000, gzip: gzip / 1000, br: br / 1000, files: files.size };
 }
 
 // ---- serving ------------------------------------------------------------------------------
@@ -246,20 +273,23 @@ function readyProbe(selector) {
   });
 }
 
-/** Main-thread task time from navigation start to the ready mark, read from the renderer's trace. */
+/**
+ * Main-thread time from navigation start to the ready mark, read from the renderer's trace: the union of the
+ * thread's top-level slices. Those are the scheduler's tasks (`ThreadControllerImpl::RunTask`) and the
+ * microtask checkpoints the scheduler runs between them (`BlinkScheduler_PerformMicrotaskCheckpoint`), in
+ * which, for one, the home screen is created; every other slice lies inside one of them, so the union counts
+ * each moment once.
+ */
 function busyUntilReady(trace, readyAt) {
   const events = JSON.parse(trace.toString()).traceEvents;
   const mark = events.find((e) => e.name === 'bench-ready' && e.cat.includes('blink.user_timing'));
   if (!mark) return null;
   const end = mark.ts;
   const start = end - readyAt * 1000;
-  // Top-level tasks of the main thread; a nested run loop's tasks lie inside their parent's.
-  const tasks = events
-    .filter((e) => e.pid === mark.pid && e.tid === mark.tid && e.ph === 'X' && e.name === 'ThreadControllerImpl::RunTask')
-    .sort((a, b) => a.ts - b.ts);
+  const slices = events.filter((e) => e.pid === mark.pid && e.tid === mark.tid && e.ph === 'X').sort((a, b) => a.ts - b.ts);
   let busy = 0;
   let reached = start;
-  for (const e of tasks) {
+  for (const e of slices) {
     const from = Math.max(e.ts, reached);
     const to = Math.min(e.ts + (e.dur ?? 0), end);
     if (to > from) {
@@ -439,13 +469,13 @@ function layoutShift(shifts) {
   return best;
 }
 
-async function measureSlowLine(browser, target) {
-  const { context, page, cdp } = await freshPage(browser, target, 4);
+async function measureSlowLine(browser, target, origin) {
+  const { context, page, cdp } = await freshPage(browser, { ...target, origin }, 4);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Network.emulateNetworkConditions', SLOW_LINE);
   await page.addInitScript(vitalsProbe);
-  await page.goto(`${target.origin}/`, { waitUntil: 'commit' });
+  await page.goto(`${origin}/`, { waitUntil: 'commit' });
   const { at } = await ready(page);
   const fcp = await firstPaint(page);
   // Shifts and a larger paint within a second of ready still belong to the load.
@@ -536,19 +566,23 @@ async function main() {
   const targets = [];
   if (!opts['no-starter'])
     targets.push({ label: 'starter', build: buildStarter, ready: 'ion-content ion-button.starter-button', product: false });
-  if (opts.against) {
-    const sha = sh(`git rev-parse --short ${opts.against}`).trim();
+  for (const ref of opts.against) {
+    const sha = sh(`git rev-parse --short ${ref}`).trim();
     targets.push({ label: sha, build: () => buildApp(sha, sha), ready: 'app-menu-category img', product: true });
   }
   targets.push({ label: 'this tree', build: () => buildApp('tree'), ready: 'app-menu-category img', product: true });
 
   const servers = [];
+  const hosts = [];
   try {
     for (const [i, t] of targets.entries()) {
       t.dir = t.build();
       t.size = initialSize(t.dir);
       t.origin = `http://localhost:${BASE_PORT + i}`;
       servers.push(await serve(t.dir, BASE_PORT + i));
+      const hostPort = BASE_PORT + targets.length + i;
+      t.compressed = `http://localhost:${hostPort}`;
+      hosts.push(await compressingHost(hostPort, BASE_PORT + i));
       t.runs = [];
     }
     const browser = await chromium.launch({
@@ -565,14 +599,17 @@ async function main() {
         if (run > 0) t.runs.push(r);
       }
     }
-    for (const t of targets) t.slow = [];
+    // The slow line as the stand-in serves (nothing compressed) and behind the compressing host, alternating.
+    for (const t of targets) t.slow = { raw: [], br: [] };
     for (let run = 0; run <= RUNS; run++) {
-      for (const t of targets) {
-        const r = await measureSlowLine(browser, t);
-        say(
-          `${run === 0 ? 'warm-up' : `slow line ${run}`} ${t.label}: fcp ${fmt(r.fcp, 's')}, lcp ${fmt(r.lcp, 's')}, cls ${r.cls.toFixed(3)}, ready ${fmt(r.ready, 's')}`,
-        );
-        if (run > 0) t.slow.push(r);
+      for (const line of ['raw', 'br']) {
+        for (const t of targets) {
+          const r = await measureSlowLine(browser, t, line === 'br' ? t.compressed : t.origin);
+          say(
+            `${run === 0 ? 'warm-up' : `slow line ${run}`}${line === 'br' ? ' (brotli)' : ''} ${t.label}: fcp ${fmt(r.fcp, 's')}, lcp ${fmt(r.lcp, 's')}, cls ${r.cls.toFixed(3)}, ready ${fmt(r.ready, 's')}`,
+          );
+          if (run > 0) t.slow[line].push(r);
+        }
       }
     }
     for (const t of targets) if (t.product && HEAP_PAGES > 0) t.heap = await measureHeap(browser, t);
@@ -587,20 +624,27 @@ async function main() {
     }
   } finally {
     for (const s of servers) s.kill();
+    for (const h of hosts) h.close();
   }
 
   const rows = [
     ['initial JS+CSS raw', (t) => t.size.raw, 'kB'],
     ['initial JS+CSS gzip', (t) => t.size.gzip, 'kB'],
+    ['initial JS+CSS brotli', (t) => t.size.br, 'kB'],
     ['first contentful paint', (t) => median(t.runs.map((r) => r.fcp)), 's'],
     ['home content ready', (t) => median(t.runs.map((r) => r.ready)), 's'],
     ['main-thread busy until ready', (t) => median(t.runs.map((r) => r.busy)), 's'],
     ['product tap to Add to Cart', (t) => (t.product ? median(t.runs.map((r) => r.tap)) : null), 's'],
     ['first cart popover, tap to shown', (t) => (t.product ? median(t.runs.map((r) => r.popover)) : null), 's'],
-    ['slow line: first contentful paint', (t) => median(t.slow.map((r) => r.fcp)), 's'],
-    ['slow line: largest contentful paint', (t) => median(t.slow.map((r) => r.lcp)), 's'],
-    ['slow line: layout shift', (t) => median(t.slow.map((r) => r.cls)), ''],
-    ['slow line: home content ready', (t) => median(t.slow.map((r) => r.ready)), 's'],
+    ...[
+      ['slow line', 'raw'],
+      ['slow line, brotli', 'br'],
+    ].flatMap(([name, line]) => [
+      [`${name}: first contentful paint`, (t) => median(t.slow[line].map((r) => r.fcp)), 's'],
+      [`${name}: largest contentful paint`, (t) => median(t.slow[line].map((r) => r.lcp)), 's'],
+      [`${name}: layout shift`, (t) => median(t.slow[line].map((r) => r.cls)), ''],
+      [`${name}: home content ready`, (t) => median(t.slow[line].map((r) => r.ready)), 's'],
+    ]),
     ['Lighthouse mobile score', (t) => median(t.lighthouse.map((r) => r.score)), ''],
     ['Lighthouse FCP', (t) => median(t.lighthouse.map((r) => r.fcp)), 's'],
     ['Lighthouse LCP', (t) => median(t.lighthouse.map((r) => r.lcp)), 's'],
@@ -616,7 +660,7 @@ async function main() {
   }
   console.log(
     `\nMedians of ${RUNS} runs after a warm-up; CPU throttled ${THROTTLE}x, 412x915 phone viewport; slow line: 4x CPU, ` +
-      `150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up; Lighthouse: mobile preset, ${LIGHTHOUSE_RUNS} runs.\n`,
+      `150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up, as the stand-in serves and behind a brotli host; Lighthouse: mobile preset, ${LIGHTHOUSE_RUNS} runs.\n`,
   );
   for (const line of lines) console.log(`| ${line.join(' | ')} |`);
 }

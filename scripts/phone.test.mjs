@@ -5,6 +5,7 @@ import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } f
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, describe, test } from 'node:test';
+import { unlistedScripts } from './build.mjs';
 import { CLI_VERSION } from './cap.mjs';
 import { ANDROID_MANIFEST, IOS_ENTITLEMENTS } from './phone-links.mjs';
 
@@ -24,6 +25,10 @@ describe('native projects after the sync', () => {
     const built = read('dist/nivora/browser/index.html');
     assert.equal(read('android/app/src/main/assets/public/index.html'), built);
     assert.equal(read('ios/App/App/public/index.html'), built);
+  });
+
+  test("the production page's policy allows its inline script by hash, as built", () => {
+    assert.deepEqual(unlistedScripts(read('dist/nivora/browser/index.html')), []);
   });
 
   test('both lose the splash after a few seconds if the app never hides it, and keep dark status-bar icons', () => {
@@ -63,6 +68,12 @@ describe('native projects after the sync', () => {
     // The platforms ask for core ^major.minor: a newer core minor is what they take, an older one or the next major not.
     const [coreMajor, coreMinor] = installed('core').split('.').map(Number);
     assert.ok(coreMajor === major && coreMinor >= minor, `@capacitor/core ${installed('core')}`);
+  });
+
+  test('the CLI is pinned in the lockfile, so `npm run cap` fetches nothing', () => {
+    const pinned = JSON.parse(read('package.json')).devDependencies['@capacitor/cli'];
+    assert.equal(pinned, CLI_VERSION);
+    assert.equal(JSON.parse(read('package-lock.json')).packages['node_modules/@capacitor/cli']?.version, CLI_VERSION);
   });
 });
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
@@ -52,7 +52,8 @@ describe('the build', () => {
 
   it('runs before the production build and the phone sync', async () => {
     const { scripts } = (await import('../package.json', { with: { type: 'json' } })).default;
-    for (const name of ['build', 'phone:sync'])
-      assert.match(scripts[name], /^node scripts\/placeholders\.mjs && (NG_BUILD_OPTIMIZE_CHUNKS=0 )?ng build\b/, name);
+    for (const name of ['build', 'phone:sync']) assert.match(scripts[name], /^node scripts\/build\.mjs\b/, name);
+    // The build script warns first, then builds.
+    assert.match(readFileSync('scripts/build.mjs', 'utf8'), /'scripts\/placeholders\.mjs'[\s\S]*'build'/);
   });
 });

@@ -59,7 +59,8 @@ const tapResult = (name, cmd) => {
 results.push(tapResult('stand-in', "npx tsx --test --test-reporter=tap $(find demo-backend -name '*.test.ts')"));
 
 // The build scripts' own checks.
-results.push(tapResult('scripts', 'node --test --test-reporter=tap scripts/placeholders.test.mjs scripts/node-version.test.mjs'));
+const scriptTests = ['placeholders', 'build', 'node-version', 'version-sync'].map((name) => `scripts/${name}.test.mjs`);
+results.push(tapResult('scripts', `node --test --test-reporter=tap ${scriptTests.join(' ')}`));
 
 // The phone app: build and sync into the native projects, then check what the sync wrote.
 results.push(

@@ -14,9 +14,9 @@ import {
   type Fault,
 } from './controls';
 import { dialectNamed, hear, speak, type DialectName } from './dialects';
-import { Reply, cors, readBody, send, type ShopAnswer } from './http';
+import { BodyTooLarge, Reply, cors, readBody, send, type ShopAnswer } from './http';
 import { members } from './values';
-import { find, findPage } from './routes';
+import { endpointNames, find, findPage } from './routes';
 import { serveApp } from './static';
 import { dualServer } from './tls';
 
@@ -27,7 +27,12 @@ export interface StandInOptions {
   dialect?: DialectName;
   /** The built app, served for every address that is neither the API nor a stand-in page. */
   appDir: string;
+  /** How long a connection may stay silent before it is closed. */
+  idleMs?: number;
 }
+
+/** A Host header as browsers send it: a name or IPv4 address, or an IPv6 one in brackets, and a port. */
+const HOST_HEADER = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
 
 const API = /^\/prestashop\/(display|get|post)\/api\/([^/?]+)((?:\/[^?]*)?)$/;
 
@@ -52,7 +57,13 @@ function control(method: string, path: string, text: string): ShopAnswer | undef
     return { body: { reset: true } };
   }
   if (method === 'POST' && path === '/__faults') {
-    addFault(parse(text) as Fault);
+    const fault = members(parse(text)) as Partial<Fault>;
+    const known = endpointNames();
+    // A name that matches nothing would never fire and leave the test wondering why.
+    if (typeof fault.endpoint !== 'string' || !known.includes(fault.endpoint)) {
+      return { status: 400, body: { Message: `Unknown endpoint ${String(fault.endpoint)}; known: ${known.join(', ')}` } };
+    }
+    addFault(fault as Fault);
     return { body: { added: true } };
   }
   if (method === 'POST' && path === '/__dialect') {
@@ -75,21 +86,41 @@ function decode(segment: string): string {
 
 const segments = (path: string) => path.split('/').filter(Boolean).map(decode);
 
-export function createStandIn({ testMode, appDir, dialect = 'plain' }: StandInOptions) {
+const refused = (message: string): ShopAnswer => ({ status: 400, body: { Message: message } });
+
+export function createStandIn({ testMode, appDir, dialect = 'plain', idleMs }: StandInOptions) {
   startIn(dialect);
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     cors(res);
     const method = req.method ?? 'GET';
     const scheme = (req.socket as TLSSocket).encrypted ? 'https' : 'http';
-    const origin = `${scheme}://${req.headers.host ?? 'localhost'}`;
+    const host = req.headers.host ?? 'localhost';
+    // The host is written into answers (addresses back to the stand-in), so only a real host name is taken.
+    if (!HOST_HEADER.test(host)) return send(res, refused('Bad host'), `${scheme}://localhost`);
+    const origin = `${scheme}://${host}`;
     if (method === 'OPTIONS') {
       res.statusCode = 204;
       res.end();
       return;
     }
     const rawUrl = req.url ?? '/';
-    const url = new URL(rawUrl, origin);
-    const text = await readBody(req);
+    let url: URL;
+    try {
+      url = new URL(rawUrl, origin);
+    } catch {
+      return send(res, refused('Bad address'), origin);
+    }
+    let text: string;
+    try {
+      text = await readBody(req);
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) return void res.destroy();
+      res.setHeader('Connection', 'close');
+      send(res, { status: 413, body: { Message: 'Body too large' } }, origin);
+      // Read the rest away without keeping it, so the client sees the answer rather than a reset.
+      req.removeAllListeners('data').resume();
+      return;
+    }
 
     const controlled = testMode ? control(method, url.pathname, text) : undefined;
     if (controlled) return send(res, controlled, origin);
@@ -146,5 +177,14 @@ export function createStandIn({ testMode, appDir, dialect = 'plain' }: StandInOp
     return true;
   }
 
-  return dualServer((req, res) => void handle(req, res));
+  return dualServer(
+    (req, res) =>
+      void handle(req, res).catch((error: unknown) => {
+        // Whatever went wrong ends this request alone.
+        console.error(error);
+        if (res.headersSent) res.destroy();
+        else send(res, { status: 500, body: { Message: 'Stand-in failure' } }, 'http://localhost');
+      }),
+    idleMs,
+  );
 }

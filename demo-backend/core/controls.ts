@@ -71,8 +71,14 @@ export function takeFault(endpoint: string, method: string): Fault | undefined {
   return fault;
 }
 
+/** The log keeps the latest calls, bodies cut short: a long test run doesn't grow the stand-in without end. */
+export const LOG_ENTRIES = 500;
+export const LOG_BODY_CHARS = 4096;
+
 export function record(entry: LoggedRequest): void {
-  log.push(entry);
+  const { body } = entry;
+  log.push(body.length > LOG_BODY_CHARS ? { ...entry, body: `${body.slice(0, LOG_BODY_CHARS)}…` } : entry);
+  if (log.length > LOG_ENTRIES) log.splice(0, log.length - LOG_ENTRIES);
 }
 
 export function requestLog(): LoggedRequest[] {

@@ -83,6 +83,28 @@ const entity: Record<string, string> = { '&': '&amp;', "'": '&#039;', '"': '&quo
 /** The product whose name carries markup in the `entities` dialect. */
 const MARKED = 'Rose Garden Lace Push-up Bra';
 
+/** Amounts and point counts: a PHP shop may send them as it prints them, thousands grouped. */
+const POINTS = new Set(['point_balance', 'lms_point_balance', 'point']);
+const grouped = (n: number, decimals: number) =>
+  n.toLocaleString('en-US', { minimumFractionDigits: decimals, maximumFractionDigits: decimals, useGrouping: true });
+
+/** Server texts besides names that the app only shows: flag, condition and subtotal labels, references, wishlist attributes. */
+const LABELLED = new Set(['flags', 'condition', 'subtotals']);
+const isShownText = (v: unknown, path: Path): v is string => {
+  if (typeof v !== 'string' || v === '') return false;
+  const name = last(path);
+  const wishlistAttribute = (name === 'group' || name === 'name') && path.at(-3) === 'attributes' && typeof path.at(-2) === 'number';
+  return isName(v, path) || wishlistAttribute || name === 'reference' || (name === 'label' && under(path, LABELLED));
+};
+
+/** What the `loose` dialect adds to each shown text, as the app shows it. */
+export const LOOSE_SUFFIX = '\u00a0Café – Lily’s';
+const named: Record<string, string> = { '\u00a0': '&nbsp;', é: '&eacute;', '–': '&ndash;', '’': '&rsquo;' };
+
+/** Dates of the app's records, as the shop writes them; a birthday is not among them. */
+const DATE = /^\d{4}-\d\d-\d\d( \d\d:\d\d:\d\d)?$/;
+const isDate = (v: unknown, path: Path): v is string => typeof v === 'string' && /date/i.test(String(last(path))) && DATE.test(v);
+
 export const DIALECTS = {
   plain: { rewrites: [] },
   text: {
@@ -168,6 +190,30 @@ export const DIALECTS = {
           if (last(path) !== 'brand_logo' || typeof v !== 'string' || !v || /^[a-z]+:\/\//.test(v)) return v;
           return `${turns.next() % 2 ? 'http' : 'https'}://${v}`;
         },
+      },
+    ],
+  },
+  loose: {
+    rewrites: [
+      {
+        what: 'empty lists as false and null in turn',
+        to: (v, _path, turns) => (Array.isArray(v) && !v.length ? (turns.next() % 2 ? null : false) : v),
+      },
+      {
+        what: 'money and points as printed, thousands grouped: "1,234.50", "1,870"',
+        to: (v, path) => {
+          if (typeof v !== 'number' || v < 0) return v;
+          if (MONEY.has(String(member(path)))) return grouped(v, 2);
+          return POINTS.has(String(last(path))) && Number.isInteger(v) ? grouped(v, 0) : v;
+        },
+      },
+      {
+        what: `names, labels, references and wishlist attributes end in "${LOOSE_SUFFIX}", written &nbsp; &eacute; &ndash; &rsquo;`,
+        to: (v, path) => (isShownText(v, path) ? (v + LOOSE_SUFFIX).replace(/[\u00a0é–’]/g, (c) => named[c]!) : v),
+      },
+      {
+        what: 'dates as the zero date: "0000-00-00 00:00:00" or "0000-00-00"',
+        to: (v, path) => (isDate(v, path) ? (v.length > 10 ? '0000-00-00 00:00:00' : '0000-00-00') : v),
       },
     ],
   },

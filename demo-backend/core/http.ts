@@ -71,11 +71,28 @@ export function localise(text: string, origin: string): string {
     .join(origin.replace(/^[a-z]+:\/\//, ''));
 }
 
-export function readBody(req: IncomingMessage): Promise<string> {
+/** The largest body the stand-in reads; the app's biggest writes are a few kB. */
+export const BODY_LIMIT = 1024 * 1024;
+
+/** A body past `BODY_LIMIT`: answered 413 without keeping it. */
+export class BodyTooLarge extends Error {}
+
+/** The body as text; rejects when the upload is cut short or grows past the limit. */
+export function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<string> {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length'] ?? 0) > limit) return reject(new BodyTooLarge());
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > limit) {
+        chunks.length = 0;
+        reject(new BodyTooLarge());
+      } else chunks.push(c);
+    });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    // A client gone before the end: only this request ends.
+    req.on('close', () => req.complete || reject(new Error('upload cut short')));
     req.on('error', reject);
   });
 }

@@ -16,6 +16,11 @@ export function find(verb: string, namespace: string, endpoint: string): Handler
   return table.get(`${verb} ${namespace} ${endpoint}`);
 }
 
+/** Every endpoint name the API answers, in any namespace. */
+export function endpointNames(): string[] {
+  return [...new Set([...table.keys()].map((key) => key.split(' ')[2]!))].sort();
+}
+
 /** A page under "/<segment>/..."; the handler gets the segments after it as `args`. */
 export function onPage(verb: 'GET' | 'POST', segment: string, handler: Handler): void {
   site.set(`${verb} /${segment}`, handler);

@@ -17,7 +17,13 @@ const TYPES: Record<string, string> = {
 
 /** A file under `root`, or the app's index page for any other address (client-side routes). */
 export function serveApp(root: string, pathname: string): ShopAnswer {
-  const target = normalize(join(root, decodeURIComponent(pathname)));
+  let path: string;
+  try {
+    path = decodeURIComponent(pathname);
+  } catch {
+    return { status: 400, raw: { type: 'text/plain', content: 'Bad address' } };
+  }
+  const target = normalize(join(root, path));
   const inside = target === root || target.startsWith(root.endsWith(sep) ? root : root + sep);
   const file = inside && existsSync(target) && statSync(target).isFile() ? target : join(root, 'index.html');
   if (!existsSync(file)) return { status: 404, raw: { type: 'text/plain', content: 'App not built' } };

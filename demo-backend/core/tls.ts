@@ -49,17 +49,23 @@ function localhostCertificate(): { key: string; cert: string } | undefined {
  * "https://" in front of brand-logo hosts, so those requests reach the same port over TLS.
  * A connection whose first byte opens a TLS handshake (0x16) goes to the HTTPS side.
  */
-export function dualServer(listener: RequestListener): { server: Server; tls: boolean } {
-  const plain = createHttpServer(listener);
+export function dualServer(listener: RequestListener, idleMs = 20_000): { server: Server; tls: boolean } {
+  // Silent connections and slow headers are closed rather than kept for good.
+  const limits = { headersTimeout: idleMs, requestTimeout: 3 * idleMs, keepAliveTimeout: 5_000 };
+  const plain = createHttpServer(limits, listener);
   const credentials = localhostCertificate();
-  const secure = credentials ? createHttpsServer(credentials, listener) : undefined;
+  const secure = credentials ? createHttpsServer({ ...credentials, ...limits }, listener) : undefined;
   const server = createNetServer((socket) => {
+    // A reset before the first byte ends that connection alone.
+    socket.on('error', () => socket.destroy());
+    socket.setTimeout(idleMs, () => socket.destroy());
     socket.once('readable', () => {
       const first = socket.read(1) as Buffer | null;
       if (!first) {
         socket.destroy();
         return;
       }
+      socket.setTimeout(0);
       socket.unshift(first);
       (first[0] === 0x16 && secure ? secure : plain).emit('connection', socket);
     });

@@ -42,7 +42,8 @@ export class StandIn {
 
   /** Fail or delay the next calls of an endpoint. */
   async fault(fault: Fault): Promise<void> {
-    await this.page.request.post(`${this.origin}/__faults`, { data: fault });
+    const answer = await this.page.request.post(`${this.origin}/__faults`, { data: fault });
+    if (!answer.ok()) throw new Error(`The stand-in refused the fault: ${await answer.text()}`);
   }
 
   /** What the app sent, optionally only to one endpoint. */
@@ -90,9 +91,11 @@ export const test = base.extend<Options & { shop: StandIn }>({
     // focused field for an on-screen keyboard that never comes; on a loaded machine a tap that lands during
     // those moves misses its control. The phone app's Android web view gets none of this, and its iOS one
     // hears the real keyboard.
+    // The phone's back button reaches the page as the `backbutton` event, which the kit turns into its
+    // ordered back handlers in a phone's web view only: here too, so that `pressBack` goes the phone's way.
     await page.addInitScript(() => {
       const kit = ((window as unknown as { Ionic?: { config?: object } }).Ionic ??= {});
-      kit.config = { ...kit.config, inputShims: false };
+      kit.config = { ...kit.config, inputShims: false, hardwareBackButton: true };
     });
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {

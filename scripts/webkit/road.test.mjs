@@ -264,12 +264,88 @@ step('listing: a category with a filter', async () => {
   });
 });
 
+step('listing: Back from a product returns focus to the card that opened it', async () => {
+  await s.tap('app-category app-product-card a.picture', 'Lace Push-up Bra');
+  await s.find('app-product h1.title', '.');
+  await s.tap('app-product ion-back-button');
+  // WebKit focuses no link on a tap: the card is known by the tap itself.
+  await s.until('focus on the card', () => {
+    const focused = document.activeElement;
+    return (
+      !!focused?.matches('app-category:not(.ion-page-hidden) a.picture') &&
+      !!focused.getAttribute('aria-label')?.includes('Lace Push-up Bra')
+    );
+  });
+});
+
 step('product: a variant chosen', async () => {
   await s.tap('app-category app-product-card a.picture', 'Lace Push-up Bra');
   await s.find('app-product h1.title', '.');
   await s.tap('app-product ion-select[aria-labelledby="size-label"]');
   await s.tap('ion-select-popover ion-radio', '^34$');
   await s.until('size 34 chosen', () => !document.querySelector('ion-select-popover'));
+});
+
+/**
+ * The buy bar as drawn: each item's box, and each word of its labels, whether it stands on one line and
+ * inside its button.
+ */
+function buyBar() {
+  const bar = [...document.querySelectorAll('app-product:not(.ion-page-hidden) ion-footer .bar')].at(-1);
+  const items = [...bar.querySelectorAll(':scope > .count, :scope > .arrows, :scope > ion-button, app-product-wish-compare ion-button')];
+  const range = document.createRange();
+  const words = [...bar.querySelectorAll('ion-button')].flatMap((button) => {
+    const frame = button.getBoundingClientRect();
+    const text = [...button.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.data.trim());
+    if (!text) return [];
+    return [...text.data.matchAll(/\S+/g)].map((word) => {
+      range.setStart(text, word.index);
+      range.setEnd(text, word.index + word[0].length);
+      const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+      const box = range.getBoundingClientRect();
+      const whole = !rects.some((r) => Math.abs(r.top - rects[0].top) > rects[0].height / 2);
+      const inside =
+        box.left >= frame.left - 1 && box.right <= frame.right + 1 && box.top >= frame.top - 1 && box.bottom <= frame.bottom + 1;
+      return { word: word[0], whole, inside };
+    });
+  });
+  return { width: innerWidth, boxes: items.map((el) => el.getBoundingClientRect().toJSON()), words };
+}
+
+step('product: at twice the text size the buy bar takes a second row, every word whole', async () => {
+  await s.run(() => document.documentElement.style.setProperty('font-size', '200%'));
+  const { width, boxes, words } = await s.run(buyBar);
+  const overlap = (a, b) => a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
+  assert.equal(boxes.length, 5, 'quantity, arrows, "Add to Cart", wishlist and "Compare"');
+  assert.ok(
+    boxes.some((a) => boxes.some((b) => a.top >= b.bottom - 0.5)),
+    'the bar wraps to a second row',
+  );
+  assert.deepEqual(
+    boxes.flatMap((a, i) =>
+      boxes
+        .slice(i + 1)
+        .filter((b) => overlap(a, b))
+        .map(() => i),
+    ),
+    [],
+    'no item of the bar lies over another',
+  );
+  assert.ok(
+    boxes.every((b) => b.left >= -0.5 && b.right <= width + 0.5),
+    'every item on the screen',
+  );
+  assert.deepEqual(
+    words.filter((w) => !w.whole || !w.inside),
+    [],
+    'each word of "Add to Cart" and "Compare" on one line, inside its button',
+  );
+  assert.deepEqual(
+    words.map((w) => w.word),
+    ['Add', 'to', 'Cart', 'Compare'],
+  );
+  writeFileSync(`${shots}/buy-bar-large-text.png`, await s.screenshot());
+  await s.run(() => document.documentElement.style.removeProperty('font-size'));
 });
 
 step('product: added to the cart', async () => {

@@ -94,6 +94,22 @@ describe('AppComponent', () => {
   });
 
   it.each([
+    ['refused', { success: false }, false],
+    ['accepted', { success: true }, true],
+  ])('session check %s: the first view stays where that home draws its logo', async (_name, answer, signedIn) => {
+    // As the page's own script marks it, with a customer stored.
+    document.documentElement.classList.add('first-view-below');
+    const app = open();
+    const done = app.verifySession();
+    http.expectOne(BASE + 'post/api/mobile_session').flush(answer);
+    await done;
+    // Signed out, the home has no toolbar above its logo.
+    expect(document.documentElement.classList.contains('first-view-below')).toBe(signedIn);
+    expect(localStorage.getItem('loginUser')).toBe(signedIn ? '101' : null);
+    document.documentElement.classList.remove('first-view-below');
+  });
+
+  it.each([
     ['never answered', false],
     ['first attempt failed at once, the second never answered', true],
   ])('session check %s: the home is entered within the limit, the sign-in kept', async (_name, firstFails) => {

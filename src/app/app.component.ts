@@ -12,6 +12,8 @@ import { PlatformReady } from './services/native/platform-ready';
 import { SplashScreenAdapter } from './services/native/splash-screen';
 import { SystemBrowser } from './services/native/system-browser';
 import { TestHooksInstaller } from './services/native/test-hooks';
+import { BackButtonAdapter } from './services/native/back-button';
+import { FocusReturn } from './services/focus-return';
 import { flag } from './util/loose';
 import { matchDeepLink } from './start-up/deep-link-match';
 import { wrapFocus } from './util/focus-wrap';
@@ -56,6 +58,8 @@ export class AppComponent {
 
   constructor() {
     inject(TestHooksInstaller).install();
+    inject(BackButtonAdapter).holdUnderOverlays();
+    inject(FocusReturn).install();
     this.openServerLinksOutside();
     this.followOtherTabs();
     this.initApp();

@@ -29,7 +29,8 @@ const CALLS = {
   updateUserInfo: write('post/api/update_personal_information'),
   resetPassword: write('post/api/reset_password'),
   sendOTP: writeOnce('post/api/password_otp'),
-  verifySession: write('post/api/mobile_session', { timeout: SESSION_LIMIT, overall: SESSION_LIMIT }),
+  // The splash waits no longer than the limit over both attempts; a repeat goes out only after a failure inside it.
+  verifySession: write('post/api/mobile_session', { overall: SESSION_LIMIT }),
   deleteAccount: writeOnce('post/api/dv_delete_account'),
 } satisfies Record<string, CallSettings>;
 

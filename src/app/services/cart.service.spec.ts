@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
+import { firstValueFrom } from 'rxjs';
 import { CartService } from './cart.service';
+import { outcomeUnknown } from './http/service-error';
 import { BASE, CallTable, checkCall, isServiceErrorText, setUpBackend } from '../testing/call-check';
 
 describe('CartService calls', () => {
@@ -52,5 +54,19 @@ describe('CartService calls', () => {
     adding.subscribe();
     adding.subscribe();
     expect(http.match(BASE + 'post/api/add_to_cart').length).toBe(2);
+  });
+
+  it.each([
+    ['a maintenance page', '<!DOCTYPE html><html><body>Back soon</body></html>'],
+    ['a bare text', 'OK'],
+  ])('an add answered 200 with %s is never taken: it fails, its outcome unknown, and is not sent again', async (_name, text) => {
+    const adding = firstValueFrom(service.addToCartDB(add)).then(
+      () => 'taken',
+      (failure: unknown) => failure,
+    );
+    const unparsed = { error: new SyntaxError('Unexpected token'), text } as unknown as ProgressEvent;
+    http.expectOne(BASE + 'post/api/add_to_cart').error(unparsed, { status: 200, statusText: 'OK' });
+    http.expectNone(BASE + 'post/api/add_to_cart');
+    expect(outcomeUnknown(await adding)).toBe(true);
   });
 });

@@ -7,8 +7,9 @@ import { AddProduct, AddProductAnswer, CartAnswer } from './cart.models';
 
 const CALLS = {
   getCartItems: read('display/api/dv_cart', { json: false }),
-  // Not repeated: a repeat after a lost answer would add the units twice.
-  addToCartDB: writeOnce('post/api/add_to_cart', { anyBody: true }),
+  // Not repeated: a repeat after a lost answer would add the units twice. Its answer is read (`errors`):
+  // a body that is not JSON, such as a maintenance page, leaves the outcome unknown.
+  addToCartDB: writeOnce('post/api/add_to_cart'),
 } satisfies Record<string, CallSettings>;
 
 /** The customer's server cart; owner of the cart-line channel. */

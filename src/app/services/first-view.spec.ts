@@ -2,9 +2,13 @@ import { endFirstView, endFirstViewAfter, placeFirstView } from './first-view';
 
 describe('the first view', () => {
   beforeEach(() => {
-    document.body.innerHTML = '<div class="first-view below-toolbar md"><img alt="" /></div><app-root></app-root>';
+    document.documentElement.classList.add('first-view-below', 'first-view-ios');
+    document.body.innerHTML = '<div class="first-view"><img alt="" /></div><app-root></app-root>';
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    document.documentElement.classList.remove('first-view-below', 'first-view-ios');
+    vi.restoreAllMocks();
+  });
 
   it('ends once, leaving the app alone', () => {
     endFirstView();
@@ -18,7 +22,7 @@ describe('the first view', () => {
     [false, false],
   ])('signed in %s: placed under the toolbar %s', (signedIn, below) => {
     placeFirstView(signedIn);
-    expect(document.querySelector('.first-view')!.classList.contains('below-toolbar')).toBe(below);
+    expect(document.documentElement.classList.contains('first-view-below')).toBe(below);
   });
 
   it.each([

@@ -13,9 +13,12 @@ export function endFirstView(doc: Document = document): void {
   doc.querySelector(FIRST_VIEW)?.remove();
 }
 
-/** A signed-in shopper's home has its toolbar (the wishlist button) above the logo: the first view moves under it. */
+/**
+ * A signed-in shopper's home has its toolbar (the wishlist button) above the logo: the first view moves under it.
+ * The class sits on the page's root, where `index.html`'s script sets it before the body is read.
+ */
 export function placeFirstView(signedIn: boolean, doc: Document = document): void {
-  doc.querySelector(FIRST_VIEW)?.classList.toggle('below-toolbar', signedIn);
+  doc.documentElement.classList.toggle('first-view-below', signedIn);
 }
 
 /** Ends the first view once the header's logo is decoded and its frame is the next one painted. */

@@ -56,6 +56,21 @@ describe('LocalState', () => {
     });
 
     it.each([
+      ['refuses every write', 'QuotaExceededError', () => true],
+      ['refuses the session id only', 'QuotaExceededError', (key: string) => key === 'session_id'],
+      ['is closed to the app', 'SecurityError', () => true],
+    ])('a storage that %s: false, nothing of the sign-in kept, the old copy and counter left', (_name, error, refuses) => {
+      for (const key of ['reqCounter', 'cartItems']) localStorage.setItem(key, '1');
+      const setItem = Storage.prototype.setItem;
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+        if (refuses(key)) throw new DOMException('refused', error);
+        setItem.call(this, key, value);
+      });
+      expect(state.signIn({ customerId: '7', sessionId: 's' })).toBe(false);
+      expect({ ...localStorage }).toEqual({ reqCounter: '1', cartItems: '1' });
+    });
+
+    it.each([
       ['no key', null, false],
       ['an empty id', '', false],
       ['an id', '101', true],

@@ -50,6 +50,14 @@ export class LocalState {
     return this.storage.getItem(STATE_KEYS.customerId);
   }
 
+  /**
+   * Whether this customer is still the one stored: an answer to a call begun for another (signed out
+   * since, or switched, here or in another tab) must not be stored or shown as this customer's.
+   */
+  isCustomer(customerId: string | null): boolean {
+    return this.customerId() === customerId;
+  }
+
   /** An empty id is nobody. */
   signedIn(): boolean {
     return !!this.customerId();
@@ -59,18 +67,34 @@ export class LocalState {
     return this.storage.getItem(STATE_KEYS.sessionId);
   }
 
-  /** Writes the two keys that make up the signed-in state (registration's automatic sign-in stops here). */
-  storeSignIn(signedIn: SignedIn): void {
-    this.storage.setItem(STATE_KEYS.customerId, signedIn.customerId);
-    if (signedIn.sessionId === null) this.storage.removeItem(STATE_KEYS.sessionId);
-    else this.storage.setItem(STATE_KEYS.sessionId, signedIn.sessionId);
+  /**
+   * Writes the two keys that make up the signed-in state (registration's automatic sign-in stops here).
+   * False when the storage refuses a write (full, or closed to the app): nothing of the sign-in is kept.
+   */
+  storeSignIn(signedIn: SignedIn): boolean {
+    try {
+      this.storage.setItem(STATE_KEYS.customerId, signedIn.customerId);
+      if (signedIn.sessionId === null) this.storage.removeItem(STATE_KEYS.sessionId);
+      else this.storage.setItem(STATE_KEYS.sessionId, signedIn.sessionId);
+      return true;
+    } catch {
+      // Half a sign-in (an id without its session) would pass for a whole one.
+      try {
+        this.storage.removeItem(STATE_KEYS.customerId);
+        this.storage.removeItem(STATE_KEYS.sessionId);
+      } catch {
+        // A storage closed to every write holds none of it either.
+      }
+      return false;
+    }
   }
 
-  /** The sign-in screen's writes: the customer, then a fresh code window and no stale cart copy. */
-  signIn(signedIn: SignedIn): void {
-    this.storeSignIn(signedIn);
+  /** The sign-in screen's writes: the customer, then a fresh code window and no stale cart copy; false as above. */
+  signIn(signedIn: SignedIn): boolean {
+    if (!this.storeSignIn(signedIn)) return false;
     this.storage.removeItem(STATE_KEYS.codeCount);
     this.storage.removeItem(STATE_KEYS.cartCopy);
+    return true;
   }
 
   /** The checkout's "Log out": only the customer goes, the cart copy and the session stay. */

@@ -29,7 +29,8 @@ export function refusedWrite(answer: unknown): boolean {
   return saysUnsuccessful(answer) || (isRecord(answer) && holdsErrors(answer['errors']));
 }
 
-export type AddOutcome = 'accepted' | 'refused' | 'failed';
+/** An add to cart: taken, refused (out of stock), not added, or unknown (it may have been added). */
+export type AddOutcome = 'accepted' | 'refused' | 'failed' | 'unknown';
 
 /** An add to cart: `errors` naming something refuses it (out of stock); `success` false did not add; anything else added. */
 export function addOutcome(answer: unknown): AddOutcome {

@@ -1,4 +1,4 @@
-import { flag, idKey, isZero, num, sameId, saysFalse, wholeId } from './loose';
+import { flag, idKey, isZero, num, numericId, sameId, saysFalse, wholeId } from './loose';
 
 describe('loose reading', () => {
   it.each([
@@ -19,11 +19,31 @@ describe('loose reading', () => {
     ['no', null, false, false, true],
     ['true', null, true, false, false],
     [' True ', null, true, false, false],
+    ['off', null, false, false, true],
+    [' OFF ', null, false, false, true],
+    ['on', null, true, false, false],
   ] as const)('%j: num %j, flag %j, isZero %j, saysFalse %j', (value, n, truthy, zero, readsNo) => {
     expect(num(value)).toBe(n);
     expect(flag(value)).toBe(truthy);
     expect(isZero(value)).toBe(zero);
     expect(saysFalse(value)).toBe(readsNo);
+  });
+
+  it.each([
+    ['1,234.50', 1234.5],
+    ['1,870', 1870],
+    [' 12,345,678 ', 12345678],
+    ['999,999.999999', 999999.999999],
+    ['1,23', null],
+    ['1234,567', null],
+    [',123', null],
+    ['1,234,56', null],
+    ['1,234.', null],
+    ['-1,234', null],
+    ['1.234,50', null],
+    ['12,50', null],
+  ] as const)('num(%j) is %j: only thousands grouped by commas', (value, n) => {
+    expect(num(value)).toBe(n);
   });
 
   it.each([
@@ -50,6 +70,7 @@ describe('loose reading', () => {
     ['9007199254741000015', '9007199254741000015'],
     [' 12 ', '12'],
     ['A-12', 'A-12'],
+    ['1,234', '1,234'],
   ] as const)('idKey(%j) is %j', (id, key) => {
     expect(idKey(id)).toBe(key);
   });
@@ -65,5 +86,18 @@ describe('loose reading', () => {
     [-3, null],
   ] as const)('wholeId(%j) is %j', (value, id) => {
     expect(wholeId(value)).toBe(id);
+  });
+
+  it.each([
+    ['101', 101],
+    [101, 101],
+    ['9007199254740991', 9007199254740991],
+    // Past 2^53 a number would be rounded to another customer.
+    ['9007199254740992', '9007199254740992'],
+    ['9007199254741000015', '9007199254741000015'],
+    ['guest', null],
+    [null, null],
+  ] as const)('numericId(%j) is %j', (value, id) => {
+    expect(numericId(value)).toBe(id);
   });
 });

@@ -6,8 +6,11 @@ describe('readList', () => {
     ['an empty list', [], []],
     ['an empty record', {}, []],
     ['positions with a gap, in key order', { '2': 'c', '0': 'a', '10': 'k' }, ['a', 'c', 'k']],
+    ['false', false, []],
+    ['null', null, []],
+    ['a missing member', undefined, null],
+    ['true', true, null],
     ['a record with other keys', { id: 1 }, null],
-    ['null', null, null],
     ['a text', 'a,b', null],
     ['a number', 3, null],
   ])('%s', (_name, value, list) => {
@@ -31,11 +34,10 @@ describe('readRecord', () => {
 
 describe('withLists', () => {
   it('reads the named members as lists of records and leaves the others alone', () => {
-    const read = withLists({ lines: { '1': { n: 2 }, '0': { n: 1 } }, steps: [null, { n: 3 }, 'x'], gone: 'none', other: {} }, [
-      'lines',
-      'steps',
-      'gone',
-    ]);
-    expect(read).toEqual({ lines: [{ n: 1 }, { n: 2 }], steps: [{ n: 3 }], other: {} });
+    const read = withLists(
+      { lines: { '1': { n: 2 }, '0': { n: 1 } }, steps: [null, { n: 3 }, 'x'], gone: 'none', none: false, nil: null, other: {} },
+      ['lines', 'steps', 'gone', 'none', 'nil'],
+    );
+    expect(read).toEqual({ lines: [{ n: 1 }, { n: 2 }], steps: [{ n: 3 }], none: [], nil: [], other: {} });
   });
 });

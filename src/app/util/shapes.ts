@@ -1,16 +1,19 @@
 import { isRecord } from './answers';
 
 // A back end that encodes its lists as objects sends `{}` for an empty list and `[]` for an empty
-// record, and writes a list with gaps as a record keyed by positions ({"0": a, "2": b}).
+// record, and writes a list with gaps as a record keyed by positions ({"0": a, "2": b}). One that
+// writes PHP's empty values sends `false` or `null` for a list with no entries.
 
 const POSITION = /^\d+$/;
 
 /**
- * A server list: a list as it stands; `{}` as no entries; a record keyed by positions as its
- * values in the positions' order. Null for anything else (a record with other keys, a text, null).
+ * A server list: a list as it stands; `{}`, `false` and `null` as no entries; a record keyed by
+ * positions as its values in the positions' order. Null for anything else (a missing member, a
+ * record with other keys, a text, a number, true).
  */
 export function readList<T = unknown>(value: unknown): T[] | null {
   if (Array.isArray(value)) return value as T[];
+  if (value === false || value === null) return [];
   if (!isRecord(value)) return null;
   const keys = Object.keys(value);
   if (!keys.every((key) => POSITION.test(key))) return null;

@@ -31,7 +31,12 @@ describe('decodeEntities', () => {
     ['decimal and hex', '&#39;&#x27;&#X41;&#128089;', "''A\u{1F459}"],
     ['once only', '&amp;amp; &amp;lt;', '&amp; &lt;'],
     ['markup stays text', '&lt;img src=x onerror=alert(1)&gt;', '<img src=x onerror=alert(1)>'],
-    ['unknown or broken entities stay', '&copy; &amp &#xZZ; AT&T', '&copy; &amp &#xZZ; AT&T'],
+    ['markup around entities stays as sent', '</textarea><img src=x onerror=alert(1)>&eacute;', '</textarea><img src=x onerror=alert(1)>é'],
+    ['every named one', 'Caf&eacute; &ndash; Lily&rsquo;s &copy; &euro;5 &hellip;', 'Café – Lily’s © €5 …'],
+    ['names are case-sensitive', '&Eacute;t&eacute; &AMP;', 'Été &'],
+    ['unknown or broken entities stay', '&bogus; &amp &#xZZ; AT&T &;', '&bogus; &amp &#xZZ; AT&T &;'],
+    ['a name read only in part stays', '&notit; &ampx;', '&notit; &ampx;'],
+    ['a semicolon by name', 'a&semi;b', 'a;b'],
     ['entities naming no character stay', '&#0; &#xD800; &#1114112;', '&#0; &#xD800; &#1114112;'],
     ['plain text, emoji and right-to-left', 'حرير 🌹', 'حرير 🌹'],
   ])('%s', (_name, text, shown) => {
@@ -41,7 +46,12 @@ describe('decodeEntities', () => {
   it.each([
     [null, ''],
     [undefined, ''],
+    [false, ''],
+    ['0000-00-00 00:00:00', ''],
+    ['0000-00-00', ''],
+    ['2024-03-05 00:00:00', '2024-03-05 00:00:00'],
     [42, '42'],
+    [0, '0'],
     ['A &amp; B', 'A & B'],
   ])('shownText(%j) is %j', (value, shown) => {
     expect(shownText(value)).toBe(shown);

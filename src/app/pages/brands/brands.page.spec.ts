@@ -3,6 +3,7 @@ import { ProductListing } from '../../services/products.models';
 import { ProductsService } from '../../services/products.service';
 import { StaticListService } from '../../services/static-list.service';
 import { configureListing, createListing, listingProducts, useListingHooks } from '../../testing/listing';
+import { laterAnswer, settle } from '../../testing/settle';
 import { BrandsPage } from './brands.page';
 import { BrandsPageModule } from './brands.module';
 
@@ -16,7 +17,7 @@ const accepted = (names: string[], total: number): ProductListing => ({
   },
 });
 
-async function brandPage(id: string, answers: (ProductListing | Error)[]) {
+async function brandPage(id: string, answers: (ProductListing | Error | Promise<ProductListing>)[]) {
   const sent: unknown[][] = [];
   configureListing(BrandsPageModule, id, [
     {
@@ -114,5 +115,22 @@ describe('BrandsPage', () => {
     await fixture.whenStable();
     expect(sent).toHaveLength(2);
     expect(view()).toMatchObject({ cards: 1, failed: null });
+  });
+
+  it.each([
+    ['answers', (later: ReturnType<typeof laterAnswer<ProductListing>>) => later.give({ success: false, data: accepted([], 0).data })],
+    ['fails', (later: ReturnType<typeof laterAnswer<ProductListing>>) => later.fail(new Error('Error Code: 500'))],
+  ])('a page asked before the last one that %s last is dropped', async (_case, settleFirst) => {
+    const [second, third] = [laterAnswer<ProductListing>(), laterAnswer<ProductListing>()];
+    const { fixture, page, view } = await brandPage('5', [accepted(['A', 'B', 'C'], 30), second.answer, third.answer]);
+    page.pageChanged(2);
+    page.selectArr('atoz');
+    third.give(accepted(['D'], 30));
+    await settle();
+    await fixture.whenStable();
+    settleFirst(second);
+    await settle();
+    await fixture.whenStable();
+    expect(view()).toMatchObject({ cards: 1, empty: false, loader: false, failed: null });
   });
 });

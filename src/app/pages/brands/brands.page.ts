@@ -9,6 +9,7 @@ import { saysFalse } from '../../util/loose';
 import { brandHeading, brandName } from './brand-heading';
 import { logger } from '../../services/logger';
 import { LocalState } from '../../services/local-state';
+import { LatestAsk } from '../../util/latest-ask';
 
 /** A refused answer: `success` there and reading false ("false", "no", 0, "0", "" included). */
 function refused(success: unknown): boolean {
@@ -29,6 +30,8 @@ export class BrandsPage implements OnInit {
   private readonly staticList = inject(StaticListService);
 
   private readonly paging = new ListingPaging('brand');
+  /** A new sort, size or page drops the answer of the one before. */
+  private readonly asks = new LatestAsk();
   readonly sorts = sortOptions(false);
 
   cateID: string | null = null;
@@ -63,8 +66,10 @@ export class BrandsPage implements OnInit {
     if (this.cateID === null) return;
     const page = this.brand_page();
     const size = this.brand_total();
+    const latest = this.asks.next();
     try {
       const answer = await this.productsService.getBrandProducts(this.cateID, page, size, this.brand_order);
+      if (!latest()) return;
       if (refused(answer?.success)) {
         this.check.set(false);
         this.loadBoo.set(false);
@@ -81,6 +86,7 @@ export class BrandsPage implements OnInit {
       this.loadBoo.set(false);
       this.dataBoo.set(true);
     } catch (failure) {
+      if (!latest()) return;
       logger.debug('brand listing failed', failure);
       this.loadBoo.set(false);
       this.failed.set(true);

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { CartService } from '../../services/cart.service';
 import type { CartAnswer } from '../../services/cart.models';
+import { logger } from '../../services/logger';
 import { StaticListService } from '../../services/static-list.service';
 import { CartPage } from './cart.page';
 import { settle } from '../../testing/settle';
@@ -112,11 +113,13 @@ describe('CartPage loader', () => {
     ['answered with an error status: the cart stands', 'Error Code: 500\nMessage: Server Error', 1],
   ])('a voucher removal that failed %s', async (_name, failure, cartReads) => {
     voucherRemoval = () => throwError(() => failure);
+    const debug = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
     const page = open();
     await settle();
     page.removeVoucher(130, 7);
     await settle();
     expect(reads).toHaveLength(cartReads);
+    expect(debug).toHaveBeenCalledWith('voucher removal failed', failure);
   });
 
   it('reads under the customer id stored at each read', async () => {

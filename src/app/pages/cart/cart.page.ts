@@ -17,7 +17,7 @@ import { cartSummary, lineTotal } from './cart-summary';
 import { voucherOffers } from '../../shared/cart-parts/voucher-offers';
 import { LocalState } from '../../services/local-state';
 import { Feedback } from '../../services/feedback';
-import { noAnswer } from '../../services/http/service-error';
+import { outcomeUnknown } from '../../services/http/service-error';
 
 /** The server cart at full size: lines, summary, applied vouchers, promo code and offers. */
 @Component({
@@ -152,7 +152,7 @@ export class CartPage {
       } catch (failure) {
         logger.debug('voucher removal failed', failure);
         // No answer: it may be gone all the same; the cart tells.
-        if (noAnswer(failure)) this.reload();
+        if (outcomeUnknown(failure)) this.reload();
       }
     });
   }

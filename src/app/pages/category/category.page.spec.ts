@@ -3,6 +3,7 @@ import { ProductListing } from '../../services/products.models';
 import { ProductsService } from '../../services/products.service';
 import { CategoryService } from '../../shared/category/category.service';
 import { configureListing, createListing, listingProducts, useListingHooks } from '../../testing/listing';
+import { laterAnswer, settle } from '../../testing/settle';
 import { CategoryPage } from './category.page';
 import { CategoryPageModule } from './category.module';
 
@@ -102,5 +103,25 @@ describe('CategoryPage', () => {
       [1, 50],
     ]);
     expect(entries()).toEqual(['(<)', '[1]', '(>)']);
+  });
+
+  it.each([
+    ['answers', (later: ReturnType<typeof laterAnswer<ProductListing>>) => later.give(listing(240, 12))],
+    ['fails', (later: ReturnType<typeof laterAnswer<ProductListing>>) => later.fail('Error Code: 500')],
+  ])('a load asked before the last one that %s last is dropped', async (_case, settleFirst) => {
+    const later = [laterAnswer<ProductListing>(), laterAnswer<ProductListing>()];
+    let asked = 0;
+    const { fixture, page, el } = await categoryPage(() => (asked++ === 0 ? Promise.resolve(listing(240, 12)) : later[asked - 2].answer));
+    page.pageChanged(2);
+    page.selectArr('atoz');
+    later[1].give(listing(1, 1));
+    await settle();
+    await fixture.whenStable();
+    settleFirst(later[0]);
+    await settle();
+    await fixture.whenStable();
+    expect(el.querySelectorAll('app-product-card').length).toBe(1);
+    expect(el.querySelector('app-load-failed, app-loader')).toBeNull();
+    expect(page.config()).toMatchObject({ currentPage: 2, totalItems: 1 });
   });
 });

@@ -16,6 +16,7 @@ import { logger } from '../../services/logger';
 import { LocalState } from '../../services/local-state';
 import { asList, readList } from '../../util/shapes';
 import { shownText } from '../../util/text';
+import { LatestAsk } from '../../util/latest-ask';
 
 type ValueList = 'brand' | 'size' | 'cup' | 'color';
 
@@ -36,6 +37,8 @@ export class CategoryPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly paging = new ListingPaging('category');
+  /** A new filter, sort, size or page drops the answer of the one before. */
+  private readonly asks = new LatestAsk();
   readonly sorts = sortOptions(true);
   readonly money = formatMoney;
 
@@ -80,8 +83,10 @@ export class CategoryPage implements OnInit {
     if (this.categoryID === null) return;
     const page = this.category_page();
     const size = this.category_total();
+    const latest = this.asks.next();
     try {
       const answer = await this.productsService.getCategoryProducts(this.categoryID, page, size, this.category_order, facetQuery);
+      if (!latest()) return;
       this.loadBoo.set(false);
       const data = answer?.data;
       if (!flag(answer?.success) || !data || typeof data !== 'object' || !data.pagination) {
@@ -95,6 +100,7 @@ export class CategoryPage implements OnInit {
       const facets = readList<ListingFacet>(data.facets);
       if (this.allFilters() === undefined && facets) this.allFilters.set(facets);
     } catch (failure) {
+      if (!latest()) return;
       logger.debug('category listing failed', failure);
       this.dataBoo.set(false);
       this.loadBoo.set(false);

@@ -6,7 +6,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
 import { CartService } from '../../services/cart.service';
 import type { CheckoutAnswer } from '../../services/checkout.models';
+import { environment } from '../../../environments/environment';
 import { InAppBrowserAdapter } from '../../services/native/in-app-browser';
+import type { BrowserSession } from '../../services/native/browser-session';
 import { StaticListService } from '../../services/static-list.service';
 import { CheckoutPage } from './checkout.page';
 import { logger } from '../../services/logger';
@@ -33,6 +35,7 @@ describe('CheckoutPage', () => {
   let checkoutData: object;
   let checkoutReads: (string | null)[];
   let addressSet: () => Observable<unknown>;
+  let session: { pageLoaded: Subject<string>; closed: Subject<void> } & BrowserSession;
 
   function create(): CheckoutPage {
     TestBed.configureTestingModule({
@@ -54,14 +57,14 @@ describe('CheckoutPage', () => {
         { provide: CartService, useValue: { cartpageOb: NEVER } },
         {
           provide: InAppBrowserAdapter,
-          useValue: { open: (url: string) => (opened.push(url), { pageLoaded: NEVER, closed: NEVER, close: () => undefined }) },
+          useValue: { open: (url: string) => (opened.push(url), session) },
         },
         {
           provide: LoadingController,
           useValue: overlayFake([], { present: () => log.push('overlay'), dismiss: () => log.push('overlay gone') }),
         },
         feedbackFake((o) => log.push(`toast ${o.message}`)),
-        { provide: NavController, useValue: {} },
+        { provide: NavController, useValue: { navigateForward: async (url: string) => (log.push(`open ${url}`), true) } },
         { provide: ModalController, useValue: {} },
       ],
     });
@@ -77,6 +80,7 @@ describe('CheckoutPage', () => {
     addressSet = () => of({ code: 0 });
     addressOb = new Subject();
     order = () => of({ paymentURL: 'https://pay.example/p 1' });
+    session = { pageLoaded: new Subject(), closed: new Subject(), close: () => session.closed.next() };
   });
 
   it('reads the addresses first, the pages right after, and the checkout only once the addresses have answered', async () => {
@@ -105,6 +109,23 @@ describe('CheckoutPage', () => {
     ]);
     expect(log.slice(-2)).toEqual(['overlay gone', 'badge ""']);
     expect(opened).toEqual(['https://pay.example/p%201']);
+  });
+
+  it('a checkout left while its order is under way still follows the payment to its hand-back and the confirmation', async () => {
+    const answer = new Subject<CheckoutAnswer>();
+    order = () => answer;
+    const page = await readyToOrder();
+    const placing = page.submitForm4();
+    await settle();
+    page.ngOnDestroy();
+    answer.next({ paymentURL: 'https://pay.example/p1' });
+    answer.complete();
+    await placing;
+    localStorage.setItem('cartItems', '{"total_quantity_in_cart":3,"products":[]}');
+    session.pageLoaded.next(`${environment.websiteUrl}order-confirmation`);
+    session.closed.next();
+    expect(log.slice(-2)).toEqual(['badge "hi"', 'open /payment-confirmation']);
+    expect(localStorage.getItem('cartItems')).toBeNull();
   });
 
   const UNCONFIRMED = 'toast We could not confirm your order. Please check your order history before placing it again.';

@@ -3,12 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription, firstValueFrom } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { firstValueFrom } from 'rxjs';
 import { CartService } from '../../services/cart.service';
 import type { CheckoutInfo } from '../../services/checkout.models';
 import type { CustomerAddress, CustomerVoucher } from '../../services/customer.models';
-import { InAppBrowserAdapter } from '../../services/native/in-app-browser';
 import { StaticListService } from '../../services/static-list.service';
 import { PaymentOutcome } from '../../services/payment-outcome';
 import { PopUpTextComponent } from '../../shared/frame/pop-up-text/pop-up-text.component';
@@ -17,7 +15,7 @@ import { voucherOffers } from '../../shared/cart-parts/voucher-offers';
 import { addressPairs, addressPosition } from './address-pairs';
 import { CheckoutFigures, NO_FIGURES, checkoutFigures, unavailableText } from './checkout-figures';
 import { AddressChoice, addressCheckoutBody, orderBody } from './order-body';
-import { followPayment } from './payment-handback';
+import { PaymentFollowUp } from './payment-follow-up';
 import { GridCell } from './address-grid/address-grid.component';
 import { Redemption } from './checkout-summary/checkout-summary.component';
 import { INITIAL_SECTIONS, SectionKey, Sections, falseAll } from './sections';
@@ -32,7 +30,7 @@ import {
 } from './checkout-flow';
 import { orderFailure, orderOutcome } from './order-outcome';
 import { logger } from '../../services/logger';
-import { noAnswer } from '../../services/http/service-error';
+import { outcomeUnknown } from '../../services/http/service-error';
 import { ItemWriteGuard } from '../../util/write-guard';
 import { LocalState } from '../../services/local-state';
 import { Feedback } from '../../services/feedback';
@@ -59,13 +57,12 @@ export class CheckoutPage implements OnDestroy {
   private readonly modals = inject(ModalController);
   private readonly loadings = inject(LoadingController);
   private readonly feedback = inject(Feedback);
-  private readonly browser = inject(InAppBrowserAdapter);
+  private readonly followUp = inject(PaymentFollowUp);
   private readonly destroyRef = inject(DestroyRef);
   /** Missing where the page runs without its view (unit tests of its logic). */
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
   private readonly injector = inject(Injector);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly payments = new Subscription();
   /** Set from the tap until the order answer: a second tap can't send a second order. */
   private placing = false;
   /** An address removal under way: a second tap would report the first one's address as not found. */
@@ -135,7 +132,6 @@ export class CheckoutPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.timers.forEach(clearTimeout);
-    this.payments.unsubscribe();
   }
 
   /** The full reload: addresses first, then the checkout information. */
@@ -234,7 +230,7 @@ export class CheckoutPage implements OnDestroy {
       } catch (failure) {
         logger.debug('address removal failed', failure);
         // No answer: it may be gone all the same; the list tells.
-        if (noAnswer(failure)) void this.getCartItems();
+        if (outcomeUnknown(failure)) void this.getCartItems();
       }
     });
   }
@@ -250,7 +246,7 @@ export class CheckoutPage implements OnDestroy {
         },
         // No answer: the addresses may be set all the same; the carriers read again tell.
         error: (failure: unknown) => {
-          if (noAnswer(failure)) this.getCheckOut();
+          if (outcomeUnknown(failure)) this.getCheckOut();
         },
       });
     this.moveTo('addressesChosen');
@@ -311,7 +307,7 @@ export class CheckoutPage implements OnDestroy {
       return;
     }
     this.staticList.updateBadge('');
-    this.openPayment(outcome.address);
+    this.payment = this.followUp.open(outcome.address);
   }
 
   /**
@@ -393,19 +389,5 @@ export class CheckoutPage implements OnDestroy {
       invoiceSelect: this.invoiceSelect(),
       diffInvoice: this.diffInvoice(),
     };
-  }
-
-  private openPayment(paymentURL: string): void {
-    const session = this.browser.open(paymentURL);
-    this.payment = this.outcome.started();
-    this.payments.add(
-      followPayment(session, environment.websiteUrl, {
-        ended: () => {
-          this.state.dropCartCopy();
-          this.staticList.updateBadge('hi');
-        },
-        confirm: () => void this.nav.navigateForward('/payment-confirmation'),
-      }),
-    );
   }
 }

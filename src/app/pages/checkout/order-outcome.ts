@@ -1,4 +1,4 @@
-import { noAnswer } from '../../services/http/service-error';
+import { outcomeUnknown } from '../../services/http/service-error';
 import { isRecord, refusedWrite } from '../../util/answers';
 import { openableAddress } from '../../util/browsable';
 import { paymentAddress } from './order-body';
@@ -26,5 +26,5 @@ export function orderOutcome(answer: unknown): OrderOutcome {
 
 /** An order request that failed: without any answer (time-out, broken connection) it may have been made all the same. */
 export function orderFailure(failure: unknown): OrderOutcome {
-  return noAnswer(failure) ? { kind: 'unconfirmed', message: NOT_CONFIRMED } : { kind: 'notPlaced', message: NOT_PLACED };
+  return outcomeUnknown(failure) ? { kind: 'unconfirmed', message: NOT_CONFIRMED } : { kind: 'notPlaced', message: NOT_PLACED };
 }

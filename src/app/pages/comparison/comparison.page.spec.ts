@@ -197,17 +197,25 @@ describe('ComparisonPage', () => {
       expect(el.querySelector('[data-testid="cart-card"]')).toBeNull();
     });
 
-    it('a failed add shows nothing, reads nothing and keeps the list', async () => {
+    it.each([
+      ['refused with 500: said, nothing read', 'Error Code: 500\nMessage: failed', 'could not be added to your cart. Please try again.', 0],
+      [
+        'a dropped connection: unconfirmed, the cart read back',
+        'Error Code: 0\nMessage: failed',
+        'Please check your cart before adding it again.',
+        1,
+      ],
+    ])('a failed add, %s; no card, the list kept', async (_name, failure, said, reads) => {
       const { page, el, fixture } = await open([entry(1)], '101');
       const cart = spyCart();
       const log = vi.spyOn(logger, 'debug').mockImplementation(() => undefined);
-      cart.add.mockReturnValue(throwError(() => 'Error Code: 500'));
+      cart.add.mockReturnValue(throwError(() => failure));
       page.addToCart(page.products()[0]);
       await settle();
       fixture.detectChanges();
-      expect(toasts).toEqual([]);
-      expect(cart.read).not.toHaveBeenCalled();
-      expect(cart.badge).not.toHaveBeenCalled();
+      expect(toasts.map((t) => t.header)).toEqual([expect.stringContaining(said)]);
+      expect(cart.read).toHaveBeenCalledTimes(reads);
+      expect(cart.badge).toHaveBeenCalledTimes(reads);
       expect(el.querySelector('[data-testid="cart-card"]')).toBeNull();
       expect(stored()).toHaveLength(1);
       log.mockRestore();

@@ -8,7 +8,8 @@ import { flag, num } from '../../util/loose';
 import { CardPhase, CardTimeline } from './cart-card-timeline';
 import { showPlaceholderOnce } from '../../shared/listing/product-card/product-card';
 import { addOutcome } from '../../util/answers';
-import { cartOfAnswer } from '../../services/cart-copy';
+import { AddToCart, AddingScreen, failedAdd } from '../../services/add-to-cart';
+import { shownText } from '../../util/text';
 import { logger } from '../../services/logger';
 import { LocalState } from '../../services/local-state';
 import { Feedback, FeedbackIcon } from '../../services/feedback';
@@ -26,6 +27,7 @@ const REFUSED: FeedbackIcon = 'alert';
 export class ComparisonPage implements OnInit {
   private readonly state = inject(LocalState);
   private readonly carts = inject(CartService);
+  private readonly adds = inject(AddToCart);
   private readonly channels = inject(StaticListService);
   private readonly feedback = inject(Feedback);
   private readonly signInAlert = inject(SignInAlert);
@@ -80,20 +82,18 @@ export class ComparisonPage implements OnInit {
       void this.signInAlert.show();
       return;
     }
+    const screen: AddingScreen = {
+      title: shownText(entry.title),
+      refused: () => void this.toastMsg('The selected variation is out of stock', REFUSED),
+      accepted: () => this.appearToast(),
+    };
     this.carts.addToCartDB({ custid, productid: entry.id_product, combinationid: entry.id_combination, quantity: 1 }).subscribe({
-      next: (answer) => {
-        const outcome = addOutcome(answer);
-        if (outcome === 'refused') {
-          void this.toastMsg('The selected variation is out of stock', REFUSED);
-        } else if (outcome === 'accepted') {
-          this.channels.updateBadge('');
-          this.appearToast();
-        } else {
-          logger.debug('add to cart not taken', answer);
-        }
-        void this.refreshCart(custid);
+      next: (answer) => this.adds.settle(custid, addOutcome(answer), true, screen),
+      error: (failure: unknown) => {
+        logger.debug('add to cart failed', failure);
+        const outcome = failedAdd(failure);
+        this.adds.settle(custid, outcome, outcome === 'unknown', screen);
       },
-      error: (failure: unknown) => logger.debug('add to cart failed', failure),
     });
   }
 
@@ -104,16 +104,6 @@ export class ComparisonPage implements OnInit {
   /** Falls back to the placeholder once; a broken placeholder stays broken. */
   onPictureError(event: Event): void {
     showPlaceholderOnce(event);
-  }
-
-  private async refreshCart(custid: string): Promise<void> {
-    try {
-      const answer = await this.carts.getCartItems(custid);
-      this.state.storeCartCopy(cartOfAnswer(answer));
-      this.channels.updateBadge('');
-    } catch (failure) {
-      logger.debug('cart read failed', failure);
-    }
   }
 
   private toastMsg(text: string, icon: FeedbackIcon): Promise<void> {

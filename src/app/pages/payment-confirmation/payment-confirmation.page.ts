@@ -10,6 +10,7 @@ import { openableAddress } from '../../util/browsable';
 import { LocalState } from '../../services/local-state';
 import { Feedback } from '../../services/feedback';
 import { asList } from '../../util/shapes';
+import { logger } from '../../services/logger';
 import { orderWithLists } from '../../profile-components/order-history/order-lists';
 import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../../shared/listing/product-card/product-card';
 
@@ -32,33 +33,53 @@ export class PaymentConfirmationPage {
   private readonly feedback = inject(Feedback);
 
   readonly status = signal<StatusView>(statusView(undefined));
+  /** The payment's result could not be read: it is not known yet, said so with another try. */
+  readonly statusFailed = signal(false);
   readonly order = signal<OrderDetail | null>(null);
   readonly points = signal<number | null>(null);
   readonly loading = signal(true);
   /** The history answered without orders: nothing to detail. */
   readonly noOrder = signal(false);
+  /** The order could not be read: said so with another try, not a loader for good. */
+  readonly orderFailed = signal(false);
+
+  private readonly customerId = this.state.customerId();
 
   constructor() {
     this.staticList.updateBadge('');
-    const customerId = this.state.customerId();
-    this.staticList.getPaymentStatus(customerId).then(
+    this.readStatus();
+    this.readOrder();
+  }
+
+  readStatus(): void {
+    this.statusFailed.set(false);
+    this.staticList.getPaymentStatus(this.customerId).then(
       (answer) => {
         const status = statusView(answer?.payment_result);
         if (status.success) this.outcome.succeeded();
         this.status.set(status);
       },
-      () => undefined,
+      (failure: unknown) => {
+        logger.debug('payment status read failed', failure);
+        this.statusFailed.set(true);
+      },
     );
+  }
+
+  /** The newest order of the history, then its details. */
+  readOrder(): void {
+    this.loading.set(true);
+    this.orderFailed.set(false);
     this.staticList
-      .getCustOrders(customerId)
-      .pipe(takeUntilDestroyed())
+      .getCustOrders(this.customerId)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (history) => {
           const newest = asList<OrderSummary>(history?.data)[0];
           if (newest) this.getDetail(newest.id_order);
           else this.showNoOrder();
         },
-        error: () => undefined,
+        error: (failure: unknown) => this.orderNotRead(failure),
       });
   }
 
@@ -93,13 +114,19 @@ export class PaymentConfirmationPage {
       .subscribe({
         next: (answer) => {
           const order = orderWithLists(answer?.data?.order);
-          if (!order) return;
+          if (!order) return this.orderNotRead(answer);
           this.order.set(order);
           this.points.set(earnedPoints(order.award_points));
           this.loading.set(false);
         },
-        error: () => undefined,
+        error: (failure: unknown) => this.orderNotRead(failure),
       });
+  }
+
+  private orderNotRead(failure: unknown): void {
+    logger.debug('order read failed', failure);
+    this.orderFailed.set(true);
+    this.loading.set(false);
   }
 
   private showNoOrder(): void {

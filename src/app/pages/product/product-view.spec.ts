@@ -38,15 +38,19 @@ describe('readProductView', () => {
   });
 
   it.each([
-    ['empty description', { product_tabs: { description: '' } }, {}, 'details'],
-    ['no pictures', {}, { images: [] }, 'desc'],
-    ['combinations missing', {}, { combinations: undefined }, 'desc'],
-    ['pictures as {}', {}, { images: {} }, 'desc'],
-    ['variant groups as []', {}, { product_variants: { groups: [] } }, 'desc'],
-    ['tabs as []', { product_tabs: [] }, {}, 'details'],
-  ])('%s still shows the product', (_name, overrides, info, segment) => {
+    ['empty description', { product_tabs: { description: '' } }, {}, 'details', 2],
+    ['no pictures', {}, { images: [] }, 'desc', 0],
+    ['combinations missing', {}, { combinations: undefined }, 'desc', 2],
+    ['pictures as {}', {}, { images: {} }, 'desc', 0],
+    ['pictures missing', {}, { images: undefined }, 'desc', 0],
+    ['pictures null', {}, { images: null }, 'desc', 0],
+    ['pictures false', {}, { images: false }, 'desc', 0],
+    ['variant groups as []', {}, { product_variants: { groups: [] } }, 'desc', 2],
+    ['tabs as []', { product_tabs: [] }, {}, 'details', 2],
+  ])('%s still shows the product', (_name, overrides, info, segment, pictures) => {
     const view = readProductView(answer(overrides, info));
     expect(view?.segment).toBe(segment);
+    expect(view?.pics).toHaveLength(pictures);
   });
 
   it('leaves out null and non-record attributes and combinations, in any group', () => {
@@ -67,7 +71,6 @@ describe('readProductView', () => {
   it.each([
     ['no data', { data: undefined } as unknown as ProductDetail],
     ['product_tabs missing', answer({ product_tabs: undefined })],
-    ['images missing', answer({}, { images: undefined })],
     ['variant groups missing', answer({}, { product_variants: {} })],
     ['null answer', null],
   ])('%s keeps the loader', (_name, detail) => {
@@ -121,6 +124,7 @@ describe('reviewDate', () => {
     ['2025-08-14 10:21:05', 'Aug 14, 2025, 10:21:05 AM'],
     ['2025-05-30 21:12:00', 'May 30, 2025, 9:12:00 PM'],
     ['yesterday', 'yesterday'],
+    ['0000-00-00 00:00:00', ''],
     ['', ''],
     [undefined, ''],
   ])('"%s" shows as "%s"', (text, shown) => {

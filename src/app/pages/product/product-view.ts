@@ -2,7 +2,8 @@ import { formatDate } from '@angular/common';
 import { ProductCombination, ProductDetail, ProductImage, VariantAttribute, VariantGroup } from '../../services/products.models';
 import { byNumericId } from '../../util/id-order';
 import { idKey, isZero, num } from '../../util/loose';
-import { readList, readRecord } from '../../util/shapes';
+import { asList, readRecord } from '../../util/shapes';
+import { isZeroDate } from '../../util/text';
 import { VariantOptions } from './variant-lookup';
 
 /** The open information section. */
@@ -23,15 +24,16 @@ const CUPS = '5';
 
 /**
  * Reads the members the page needs to show a product; null when the answer lacks any of them
- * (no `data`, no picture list, no variant groups, no tabs), and the page then keeps its loader.
+ * (no `data`, no variant groups, no tabs), and the page then keeps its loader. Pictures that are
+ * missing, null, false or no list are none: the gallery shows the placeholder.
  */
 export function readProductView(answer: ProductDetail | null | undefined): ProductView | null {
   const data = answer?.data;
   const info = data?.product_info;
   const groups = readRecord<VariantGroup | null>(info?.product_variants?.groups);
-  const images = readList<ProductImage | null>(info?.images);
+  const images = asList<ProductImage | null>(info?.images);
   const tabs = readRecord(data?.product_tabs);
-  if (!data || !info || !images || !groups || !tabs) return null;
+  if (!data || !info || !groups || !tabs) return null;
   const description = tabs['description'];
   return {
     pics: images.map((image) => image?.image_base64 ?? ''),
@@ -71,10 +73,11 @@ export function hasReviews(count: unknown): boolean {
 
 /**
  * A review's date in the medium date-and-time form ("Mar 5, 2024, 2:07:09 PM"); the back end
- * writes "yyyy-MM-dd HH:mm:ss", which is read as local time. A text that is no date is shown as sent.
+ * writes "yyyy-MM-dd HH:mm:ss", which is read as local time. A zero date is none; a text that is no
+ * date is shown as sent.
  */
 export function reviewDate(text: unknown): string {
-  if (typeof text !== 'string' || text.trim() === '') return '';
+  if (typeof text !== 'string' || text.trim() === '' || isZeroDate(text)) return '';
   const when = new Date(/^\d{4}-\d\d-\d\d \d/.test(text) ? text.replace(' ', 'T') : text);
   return Number.isNaN(when.getTime()) ? text : formatDate(when, 'medium', 'en-US');
 }

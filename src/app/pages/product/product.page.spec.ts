@@ -125,7 +125,8 @@ describe('ProductPage', () => {
   });
 
   it.each([
-    ['a big customer id', '9007199254741000015', '9007199254741000015'],
+    ['a customer id as a number', '101', 101],
+    ['a customer id past 2^53 as its text', '9007199254741000015', '9007199254741000015'],
     ['an id that is no number', 'guest', null],
   ])('a review hands on %s as stored and the product id as the answer sent it', async (_name, stored, custId) => {
     localStorage.setItem('loginUser', stored);
@@ -202,14 +203,70 @@ describe('ProductPage', () => {
     expect(getCartItems).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed add request: nothing shown, no cart read, no event', async () => {
+  const NOT_ADDED = 'Lace bra could not be added to your cart. Please try again.';
+  const UNCONFIRMED = 'We could not confirm that Lace bra was added to your cart. Please check your cart before adding it again.';
+  it.each([
+    ['refused with 500: said, nothing read', 'Error Code: 500\nMessage: failed', NOT_ADDED, 0],
+    ['a time-out: unconfirmed, the cart read back', 'Error Code: 0\nMessage: Timeout has occurred', UNCONFIRMED, 1],
+    ['no connection: unconfirmed, the cart read back', 'Error Code: 0\nMessage: Http failure response', UNCONFIRMED, 1],
+    ['a gateway error: unconfirmed, the cart read back', 'Error Code: 502\nMessage: Bad gateway', UNCONFIRMED, 1],
+    ['a page that is not JSON: unconfirmed, the cart read back', 'Error Code: 200\nMessage: Http failure during parsing', UNCONFIRMED, 1],
+  ])('a failed add request, %s; never the card', async (_name, failure, said, reads) => {
     localStorage.setItem('loginUser', '101');
     const page = setUp('15');
     await page.addToCart('15');
-    addAnswer.error('Error Code: 500');
+    addAnswer.error(failure);
+    await vi.waitFor(() => expect(toasts.map((t) => t.header)).toEqual([said]));
     await Promise.resolve();
-    expect([toasts.length, page.toastBoo(), getCartItems.mock.calls.length]).toEqual([0, false, 0]);
-    expect(events).toEqual(['goToTop']);
+    expect([page.toastBoo(), getCartItems.mock.calls.length]).toEqual([false, reads]);
+    await vi.waitFor(() => expect(events.filter((e) => e === 'updateBadge')).toHaveLength(reads));
+    if (reads) expect(localStorage.getItem('cartItems')).toBe('{"products":[],"total_quantity_in_cart":2}');
+  });
+
+  it('an answer with success false: said not added, no card, the cart read back', async () => {
+    localStorage.setItem('loginUser', '101');
+    const page = setUp('15');
+    await page.addToCart('15');
+    addAnswer.next({ success: false } as AddProductAnswer);
+    await vi.waitFor(() => expect(toasts.map((t) => t.header)).toEqual([NOT_ADDED]));
+    expect(page.toastBoo()).toBe(false);
+    await vi.waitFor(() => expect(events.filter((e) => e === 'updateBadge')).toHaveLength(1));
+  });
+
+  describe('the customer signed out or switched while the add was under way', () => {
+    it.each([
+      ['signed out', null],
+      ['switched', '103'],
+    ])('%s before the add answered: no card, no read, no badge', async (_name, now) => {
+      localStorage.setItem('loginUser', '101');
+      const page = setUp('15');
+      await page.addToCart('15');
+      if (now === null) localStorage.clear();
+      else localStorage.setItem('loginUser', now);
+      addAnswer.next({});
+      await Promise.resolve();
+      expect([page.toastBoo(), getCartItems.mock.calls.length, events]).toEqual([false, 0, ['goToTop']]);
+    });
+
+    it.each([
+      ['signed out', null],
+      ['switched', '103'],
+    ])('%s before the cart answered: no copy stored, no badge', async (_name, now) => {
+      localStorage.setItem('loginUser', '101');
+      let answerCart: (answer: unknown) => void = () => undefined;
+      const page = setUp('15');
+      getCartItems.mockImplementation(() => new Promise((resolve) => (answerCart = resolve)));
+      await page.addToCart('15');
+      addAnswer.next({});
+      expect(getCartItems).toHaveBeenCalledWith('101');
+      if (now === null) localStorage.clear();
+      else localStorage.setItem('loginUser', now);
+      answerCart({ data: { products: [{ quantity_in_cart: 4 }], total_quantity_in_cart: 4 } });
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(localStorage.getItem('cartItems')).toBeNull();
+      // The accepted add's own badge update only, before the sign-out.
+      expect(events.filter((e) => e === 'updateBadge')).toHaveLength(1);
+    });
   });
 
   it('no matching combination: the out-of-stock toast and nothing sent', async () => {

@@ -12,12 +12,13 @@ import { StaticListService } from '../../services/static-list.service';
 import { WishlistService } from '../../services/wishlist.service';
 import { ImageZoomComponent } from '../../shared/product-parts/image-zoom/image-zoom.component';
 import { ReviewData, WriteReviewComponent } from '../../shared/product-parts/write-review/write-review.component';
-import { LooseId, flag, sameId, wholeId } from '../../util/loose';
+import { LooseId, flag, numericId, sameId } from '../../util/loose';
 import { Segment, readProductView, routeProductId } from './product-view';
 import { VariantChoice, VariantOptions, lookupVariant } from './variant-lookup';
 import { zoomEnter } from './zoom-enter';
 import { addOutcome } from '../../util/answers';
-import { cartOfAnswer } from '../../services/cart-copy';
+import { AddToCart, AddingScreen, failedAdd } from '../../services/add-to-cart';
+import { shownText } from '../../util/text';
 import { logger } from '../../services/logger';
 import { LocalState } from '../../services/local-state';
 import { Feedback, FeedbackIcon } from '../../services/feedback';
@@ -39,6 +40,7 @@ export class ProductPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly channels = inject(StaticListService);
   private readonly cart = inject(CartService);
+  private readonly adds = inject(AddToCart);
   private readonly wishlists = inject(WishlistService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
@@ -168,30 +170,22 @@ export class ProductPage implements OnInit {
     this.currNum.set(1);
     // Not tied to the page's life: an add already sent still updates the badges and the stored cart.
     this.cart.addToCartDB(body).subscribe({
-      next: (answer) => {
-        const outcome = addOutcome(answer);
-        if (outcome === 'refused') {
-          void this.toastMsg(OUT_OF_STOCK, 'alert');
-        } else if (outcome === 'accepted') {
-          this.channels.updateBadge('');
-          this.appearToast();
-        } else {
-          logger.debug('add to cart not taken', answer);
-        }
-        void this.readCart(body.custid);
+      next: (answer) => this.adds.settle(body.custid, addOutcome(answer), true, this.addingScreen()),
+      error: (failure: unknown) => {
+        logger.debug('add to cart failed', failure);
+        const outcome = failedAdd(failure);
+        // A request the server refused changed nothing; one that may have gone through is read back.
+        this.adds.settle(body.custid, outcome, outcome === 'unknown', this.addingScreen());
       },
-      error: (failure: unknown) => logger.debug('add to cart failed', failure),
     });
   }
 
-  private async readCart(customerId: string): Promise<void> {
-    try {
-      const answer = await this.cart.getCartItems(customerId);
-      this.state.storeCartCopy(cartOfAnswer(answer));
-      this.channels.updateBadge('');
-    } catch (failure) {
-      logger.debug('cart read failed', failure);
-    }
+  private addingScreen(): AddingScreen {
+    return {
+      title: shownText(this.info()?.title),
+      refused: () => void this.toastMsg(OUT_OF_STOCK, 'alert'),
+      accepted: () => this.appearToast(),
+    };
   }
 
   appearToast(): void {
@@ -225,7 +219,7 @@ export class ProductPage implements OnInit {
     if (!customer || this.productID === null) return;
     const data: ReviewData = {
       product_id: this.productData()?.data.id_product ?? this.productID,
-      cust_id: wholeId(this.state.customerId()),
+      cust_id: numericId(this.state.customerId()),
       cust_name: customer.firstname,
     };
     const modal = await this.modals.create({ component: WriteReviewComponent, componentProps: { data } });

@@ -30,6 +30,8 @@ describe('nextVoucherList', () => {
     ['an object of inactive vouchers keeps the notice', answer({ 32: v('C32', 0) }), none, { codes: [], check: false }],
     ['an object of inactive vouchers after cards: heading, no card', answer({ 32: v('C32', 0) }), earlier, { codes: [], check: true }],
     ['an object without members keeps the cards', answer({}), earlier, { codes: ['OLD'], check: true }],
+    ['false keeps the cards', answer(false), earlier, { codes: ['OLD'], check: true }],
+    ['null at first shows the notice', answer(null), none, { codes: [], check: false }],
     ['junk entries are not cards', answer([null, 7, v('A', 1)]), none, { codes: ['A'], check: true }],
   ])('%s', (_name, given, shown, expected) => {
     expect(codes(nextVoucherList(given, shown))).toEqual(expected);
@@ -39,7 +41,6 @@ describe('nextVoucherList', () => {
     ['no answer', null],
     ['no data', {}],
     ['no vouchers member', { data: {} }],
-    ['vouchers null', answer(null)],
     ['vouchers a text', answer('none')],
   ])('%s leaves the panel loading', (_name, given) => {
     expect(nextVoucherList(given as VouchersAnswer, earlier)).toBeNull();

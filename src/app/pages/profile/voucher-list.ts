@@ -9,11 +9,13 @@ export interface VoucherList {
 
 /**
  * The voucher panel after one `dv_voucher` answer. `vouchers` comes as a list or, for some
- * accounts, as an object whose member values are the vouchers; an empty collection keeps what
- * was shown. Null when the answer holds no collection at all: the panel keeps its loader.
+ * accounts, as an object whose member values are the vouchers; an empty collection (`false` and
+ * null included) keeps what was shown. Null when the answer holds no collection at all: the panel keeps its loader.
  */
 export function nextVoucherList(answer: VouchersAnswer | null | undefined, shown: VoucherList): VoucherList | null {
-  const vouchers: unknown = answer?.data?.vouchers;
+  const sent: unknown = answer?.data?.vouchers;
+  // `false` and null are how a PHP shop writes an empty list.
+  const vouchers = sent === false || sent === null ? [] : sent;
   if (Array.isArray(vouchers)) {
     if (!vouchers.length) return shown;
     return { allVouchers: activeOnly(vouchers), checkVouchers: true };

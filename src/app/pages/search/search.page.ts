@@ -9,6 +9,7 @@ import { FIRST_PAGE_SIZE, sortOptions } from '../../shared/listing/listing';
 import { SearchArguments, readSearchKeys, searchPart } from './search-argument';
 import { logger } from '../../services/logger';
 import { LocalState } from '../../services/local-state';
+import { LatestAsk } from '../../util/latest-ask';
 
 /** Results for the text typed in the header or the tag tapped on a product page. */
 @Component({
@@ -25,6 +26,8 @@ export class SearchPage implements OnInit, OnDestroy {
   private readonly content = viewChild(IonContent);
 
   private readonly paging = new ListingPaging('search');
+  /** A new search, sort or page drops the answer of the one before. */
+  private readonly asks = new LatestAsk();
   readonly sorts = sortOptions(false);
 
   private args: SearchArguments = { tag: null, searchTerm: null };
@@ -79,8 +82,10 @@ export class SearchPage implements OnInit, OnDestroy {
     this.dataBoo.set(false);
     this.failed.set(false);
     const page = this.category_page();
+    const latest = this.asks.next();
     try {
       const answer = await this.productsService.getSearchProducts(page, this.category_total, this.category_order, searchPart(this.args));
+      if (!latest()) return;
       const data = answer?.data;
       if (data && typeof data === 'object' && typeof data.msg === 'string' && data.msg !== '') {
         this.loadBool.set(false);
@@ -92,6 +97,7 @@ export class SearchPage implements OnInit, OnDestroy {
       this.dataBoo.set(true);
       this.loadBool.set(false);
     } catch (failure) {
+      if (!latest()) return;
       logger.debug('search listing failed', failure);
       this.loadBool.set(false);
       this.failed.set(true);

@@ -7,7 +7,7 @@ import { firstValueFrom } from 'rxjs';
 import { refusedWrite } from '../../util/answers';
 import { ItemWriteGuard } from '../../util/write-guard';
 import { LocalState } from '../../services/local-state';
-import { noAnswer } from '../../services/http/service-error';
+import { outcomeUnknown } from '../../services/http/service-error';
 import { asList } from '../../util/shapes';
 
 /** Which block the section shows: the list, the update form or the new-address form. */
@@ -85,7 +85,7 @@ export class AllAddressesComponent implements OnInit {
       } catch (failure) {
         logger.warn('Address could not be deleted', failure);
         // No answer: it may be gone all the same; the list tells.
-        if (noAnswer(failure)) void this.getData();
+        if (outcomeUnknown(failure)) void this.getData();
       }
     });
   }

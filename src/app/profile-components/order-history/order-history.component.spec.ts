@@ -32,6 +32,7 @@ describe('OrderHistoryComponent', () => {
         {
           provide: CartService,
           useValue: {
+            getCartItems: async (customerId: string) => (events.push(`read cart ${customerId}`), { data: { products: [] } }),
             addToCartDB: (body: { productid: number; quantity: number }) => {
               events.push(`add ${body.productid} x${body.quantity}`);
               const answer = new Subject<unknown>();
@@ -85,13 +86,23 @@ describe('OrderHistoryComponent', () => {
     expect(events.slice(3)).toEqual(['badge', 'toast Robe, Silk Brief are out of stock (top, 3000)']);
   });
 
-  it('a failed add neither names the line nor counts it, and keeps the customer here', async () => {
+  it.each([
+    ['refused with 500', 'Error Code: 500\nMessage: failed', 'Some products could not be added to your cart. Please check your cart.', []],
+    [
+      'whose outcome is unknown',
+      'Error Code: 504\nMessage: failed',
+      'We could not confirm that every product was added to your cart. Please check your cart before ordering again.',
+      ['read cart 101'],
+    ],
+  ] as const)('a failed add %s names no line, says so and keeps the customer here', async (_name, failure, said, reads) => {
     const view = open();
     view.reorder([line(1, 'Lace Bra'), line(2, 'Silk Brief')]);
-    adds[0].error('Error Code: 500');
+    adds[0].error(failure);
     adds[1].next({});
     await settle();
-    expect(events.slice(2)).toEqual(['badge']);
+    // The cart read back is stored and every badge follows it.
+    const readBack = reads.length ? [...reads, `toast ${said} (top, 3000)`, 'badge'] : [`toast ${said} (top, 3000)`];
+    expect(events.slice(2)).toEqual(['badge', ...readBack]);
   });
 
   it('an order without lines sends nothing', async () => {

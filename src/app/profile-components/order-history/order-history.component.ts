@@ -2,6 +2,7 @@ import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angula
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CartService } from '../../services/cart.service';
+import { AddToCart, failedAdd } from '../../services/add-to-cart';
 import type { OrderDetail, OrderLine, OrderShipping, OrderSummary } from '../../services/customer.models';
 import { SystemBrowser } from '../../services/native/system-browser';
 import { StaticListService } from '../../services/static-list.service';
@@ -14,6 +15,7 @@ import { openableAddress } from '../../util/browsable';
 import { WriteGuard } from '../../util/write-guard';
 import { LocalState } from '../../services/local-state';
 import { Feedback } from '../../services/feedback';
+import { logger } from '../../services/logger';
 import { asList } from '../../util/shapes';
 import { orderWithLists } from './order-lists';
 import { PLACEHOLDER_PICTURE, showPlaceholderOnce } from '../../shared/listing/product-card/product-card';
@@ -34,6 +36,7 @@ export class OrderHistoryComponent implements OnInit {
   private readonly state = inject(LocalState);
   private readonly staticList = inject(StaticListService);
   private readonly cartService = inject(CartService);
+  private readonly adds = inject(AddToCart);
   private readonly nav = inject(NavController);
   private readonly feedback = inject(Feedback);
   private readonly systemBrowser = inject(SystemBrowser);
@@ -114,21 +117,28 @@ export class OrderHistoryComponent implements OnInit {
       const settle = (line: OrderLine, outcome: LineOutcome) => {
         progress = recordLine(progress, outcome, line.name);
         const end = reorderEnd(progress);
-        if (end.kind !== 'waiting') done();
+        if (end.kind === 'waiting') return;
+        done();
+        // Lines that may have been added: the cart read back shows them in every badge.
+        if (progress.unknown) void this.adds.readCart(customerId);
         if (this.destroyed) return;
         if (end.kind === 'checkout') void this.nav.navigateForward('/checkout');
-        else if (end.kind === 'out-of-stock') void this.feedback.say('notice', end.message, 'alert');
+        else if (end.kind === 'out-of-stock' || end.kind === 'stay') void this.feedback.say('notice', end.message, 'alert');
       };
       if (!list.length) return done();
+      const customerId = String(this.customerId);
       // Not cancelled when the section closes: an add under way still counts, and the badges follow it.
-      reorderBodies(list, String(this.customerId)).forEach((body, i) => {
+      reorderBodies(list, customerId).forEach((body, i) => {
         this.cartService.addToCartDB(body).subscribe({
           next: (answer) => {
             const outcome = addOutcome(answer);
             if (outcome === 'accepted') this.staticList.updateBadge('');
             settle(list[i], outcome);
           },
-          error: () => settle(list[i], 'failed'),
+          error: (failure: unknown) => {
+            logger.debug('reorder line failed', failure);
+            settle(list[i], failedAdd(failure));
+          },
         });
       });
     });

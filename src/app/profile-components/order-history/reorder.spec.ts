@@ -54,7 +54,29 @@ describe('reorder completion', () => {
         ['failed', 'B'],
       ],
       undefined,
-      { kind: 'stay' },
+      { kind: 'stay', message: 'Some products could not be added to your cart. Please check your cart.' },
+    ],
+    [
+      'an add that may have gone through says so before a failed one',
+      [
+        ['failed', 'A'],
+        ['unknown', 'B'],
+        ['accepted', 'C'],
+      ],
+      undefined,
+      {
+        kind: 'stay',
+        message: 'We could not confirm that every product was added to your cart. Please check your cart before ordering again.',
+      },
+    ],
+    [
+      'a refusal with an unknown outcome names the refusal',
+      [
+        ['unknown', 'A'],
+        ['refused', 'B'],
+      ],
+      undefined,
+      { kind: 'out-of-stock', message: 'B are out of stock' },
     ],
     [
       'a refusal with a failure names the refusal',

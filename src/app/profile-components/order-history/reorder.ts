@@ -1,5 +1,6 @@
 import type { AddProduct } from '../../services/cart.models';
 import type { OrderLine } from '../../services/customer.models';
+import type { AddOutcome } from '../../util/answers';
 import { num } from '../../util/loose';
 import { shownText } from '../../util/text';
 
@@ -13,7 +14,11 @@ export function reorderBodies(lines: readonly OrderLine[], customerId: string): 
   }));
 }
 
-export type LineOutcome = 'accepted' | 'refused' | 'failed';
+export type LineOutcome = AddOutcome;
+
+export const REORDER_UNCONFIRMED =
+  'We could not confirm that every product was added to your cart. Please check your cart before ordering again.';
+export const REORDER_FAILED = 'Some products could not be added to your cart. Please check your cart.';
 
 /** How far a reorder has got: the lines still waiting, and the refused names in the order they arrived. */
 export interface ReorderProgress {
@@ -21,6 +26,8 @@ export interface ReorderProgress {
   waiting: number;
   refused: string[];
   failed: number;
+  /** Lines that may have been added: the cart read back tells. */
+  unknown: number;
 }
 
 export type ReorderEnd =
@@ -29,11 +36,11 @@ export type ReorderEnd =
   | { kind: 'nothing' }
   | { kind: 'checkout' }
   | { kind: 'out-of-stock'; message: string }
-  /** Some add failed outright: the cart is not what was ordered, so no checkout, and nothing named. */
-  | { kind: 'stay' };
+  /** Some add failed, or may have: the cart is not known to be what was ordered, so no checkout. */
+  | { kind: 'stay'; message: string };
 
 export function startReorder(lines: number): ReorderProgress {
-  return { lines, waiting: lines, refused: [], failed: 0 };
+  return { lines, waiting: lines, refused: [], failed: 0, unknown: 0 };
 }
 
 export function recordLine(progress: ReorderProgress, outcome: LineOutcome, name: string): ReorderProgress {
@@ -42,6 +49,7 @@ export function recordLine(progress: ReorderProgress, outcome: LineOutcome, name
     waiting: progress.waiting - 1,
     refused: outcome === 'refused' ? [...progress.refused, name] : progress.refused,
     failed: progress.failed + (outcome === 'failed' ? 1 : 0),
+    unknown: progress.unknown + (outcome === 'unknown' ? 1 : 0),
   };
 }
 
@@ -50,5 +58,6 @@ export function reorderEnd(progress: ReorderProgress): ReorderEnd {
   if (!progress.lines) return { kind: 'nothing' };
   if (progress.waiting > 0) return { kind: 'waiting' };
   if (progress.refused.length) return { kind: 'out-of-stock', message: `${progress.refused.map(shownText).join(', ')} are out of stock` };
-  return progress.failed ? { kind: 'stay' } : { kind: 'checkout' };
+  if (progress.unknown) return { kind: 'stay', message: REORDER_UNCONFIRMED };
+  return progress.failed ? { kind: 'stay', message: REORDER_FAILED } : { kind: 'checkout' };
 }

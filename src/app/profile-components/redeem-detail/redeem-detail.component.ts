@@ -5,6 +5,7 @@ import type { CustomerVoucher } from '../../services/customer.models';
 import { StaticListService } from '../../services/static-list.service';
 import { drawBarcode } from '../barcode';
 import { REDEEM_SHOWN_MS, timeLeft } from './countdown';
+import { BackButtonAdapter, SHEET_BACK_PRIORITY } from '../../services/native/back-button';
 
 const TICK_MS = 1000;
 /** The modal's own background, so the bars sit on it without a frame. */
@@ -35,7 +36,12 @@ export class RedeemDetailComponent implements OnInit {
   private ticker?: ReturnType<typeof setInterval>;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.stopTimers());
+    // Back is its Close.
+    const back = inject(BackButtonAdapter).subscribe(SHEET_BACK_PRIORITY, () => void this.close());
+    inject(DestroyRef).onDestroy(() => {
+      back.unsubscribe();
+      this.stopTimers();
+    });
   }
 
   ngOnInit(): void {

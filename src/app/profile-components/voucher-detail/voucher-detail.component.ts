@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, DestroyRef, Input, inject } from '@angular/core';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { CustomerVoucher } from '../../services/customer.models';
@@ -6,6 +6,7 @@ import { StaticListService } from '../../services/static-list.service';
 import { flag } from '../../util/loose';
 import { RedeemDetailComponent } from '../redeem-detail/redeem-detail.component';
 import { LocalState } from '../../services/local-state';
+import { BackButtonAdapter, SHEET_BACK_PRIORITY } from '../../services/native/back-button';
 
 /** Explains the in-store redemption and sends it; a refusal changes nothing on screen. */
 @Component({
@@ -24,6 +25,15 @@ export class VoucherDetailComponent {
   @Input() data!: CustomerVoucher;
   /** A second tap while the first redemption is on its way would use the voucher twice. */
   private sending = false;
+
+  constructor() {
+    // Back is "Cancel", except while the redemption is out: then it waits for the answer, which may
+    // bring the barcode of a voucher already used.
+    const back = inject(BackButtonAdapter).subscribe(SHEET_BACK_PRIORITY, () => {
+      if (!this.sending) void this.closeModal();
+    });
+    inject(DestroyRef).onDestroy(() => back.unsubscribe());
+  }
 
   redeem(): void {
     if (this.sending) return;

@@ -7,7 +7,7 @@ import { BackendService } from './backend.service';
 import { SESSION_LIMIT, TIME_LIMIT, read, remove, write, writeOnce } from './call-settings';
 import { RequestFrame, callAddress, resendable } from './request-frame';
 import { BASE, setUpBackend } from '../../testing/call-check';
-import { noAnswer, serviceErrorText } from './service-error';
+import { outcomeUnknown, serviceErrorText } from './service-error';
 
 describe('callAddress', () => {
   const base = 'https://shop.test';
@@ -45,13 +45,33 @@ describe('callAddress', () => {
 describe('resendable', () => {
   const timedOut = new TimeoutError();
   const status = (n: number) => new HttpErrorResponse({ status: n });
+  // What the HTTP client reports for a 2xx body that is not JSON (a maintenance page).
+  const unreadable = new HttpErrorResponse({ status: 200, error: { error: new SyntaxError('Unexpected token'), text: '<html>' } });
+  const password = write('post/api/update_personal_information');
+  const quantity = write('post/api/update_cart_product_quantity');
   it.each([
     ['a read that timed out', read('display/api/dv_cart'), timedOut, true],
     ['a read answered 500', read('display/api/dv_cart'), status(500), true],
-    ['a write that timed out', write('post/api/reset_password'), timedOut, false],
-    ['a removal that timed out', remove('post/api/cart_voucher'), timedOut, false],
-    ['a write answered 503', write('post/api/reset_password'), status(503), true],
-    ['a write whose connection never opened', write('post/api/reset_password'), status(0), true],
+    ['a read answered with an unreadable 200', read('display/api/dv_cart'), unreadable, true],
+    // The server chose to refuse: nothing was done, the repeat is harmless.
+    ['a write answered 500', password, status(500), true],
+    ['a write answered 400', password, status(400), true],
+    // It may have been carried out.
+    ['a write that timed out', password, timedOut, false],
+    ['a write whose connection dropped (or never opened)', password, status(0), false],
+    ['a write answered 502', password, status(502), false],
+    ['a write answered 503', password, status(503), false],
+    ['a write answered 504', password, status(504), false],
+    ['a write answered with an unreadable 200', password, unreadable, false],
+    ['a write with a thrown failure', password, new Error('boom'), false],
+    // Safe to repeat: twice leaves what once leaves.
+    ['a quantity set that timed out', quantity, timedOut, true],
+    ['a quantity set whose connection dropped', quantity, status(0), true],
+    ['a voucher removal answered 504', remove('post/api/cart_voucher'), status(504), true],
+    ['a wishlist removal with an unreadable 200', remove('post/api/wishlist'), unreadable, true],
+    ['a wishlist add (same path, another verb) whose connection dropped', write('post/api/wishlist'), status(0), false],
+    ['the session check that timed out', write('post/api/mobile_session'), timedOut, true],
+    ['a sign-in answered 502', write('post/api/customer_login'), status(502), true],
   ] as const)('%s: %s', (_name, call, failure, again) => {
     expect(resendable(call, failure)).toBe(again);
   });
@@ -86,15 +106,24 @@ describe('RequestFrame', () => {
   });
 
   it.each([
-    ['a body with Message gives the Message', { Message: 'Invalid customer' }, 400, 'Invalid customer'],
-    ['a body without Message gives no text', { error: 'boom' }, 500, undefined],
+    ['a body with Message gives the Message', { Message: 'Invalid customer' }, 400, 'Invalid customer', false],
+    ['a body without Message gives no text', { error: 'boom' }, 500, undefined, false],
     [
       'no body gives status and transport message',
       null,
       404,
       `Error Code: 404\nMessage: Http failure response for ${BASE}display/api/probe: 404 Not Found`,
+      false,
     ],
-  ] as const)('service error text: %s', async (_name, body, status, text) => {
+    // A gateway's page is not the back end's answer: the status tells the outcome is unknown.
+    [
+      'a gateway error gives the status whatever its body',
+      { Message: 'Bad gateway' },
+      502,
+      `Error Code: 502\nMessage: Http failure response for ${BASE}display/api/probe: 502 Error`,
+      true,
+    ],
+  ] as const)('service error text: %s', async (_name, body, status, text, unknown) => {
     const probe = TestBed.runInInjectionContext(() => new ProbeService());
     const failure = probe.get().then(
       () => 'resolved',
@@ -102,7 +131,7 @@ describe('RequestFrame', () => {
     );
     http.expectOne(BASE + 'display/api/probe').flush(body, { status, statusText: status === 404 ? 'Not Found' : 'Error' });
     expect(await failure).toBe(text);
-    expect(noAnswer(text)).toBe(false);
+    expect(outcomeUnknown(text)).toBe(unknown);
   });
 
   describe('an answer that is not JSON', () => {
@@ -136,7 +165,9 @@ describe('RequestFrame', () => {
       ['a one-time write is sent once, then fails', writeOnce('post/api/customer_register'), 1],
       // It may have been carried out: the frame sends it no second time.
       ['a write with a repeat is not sent again, then fails', write('post/api/update_personal_information'), 1],
-      ['a removal with a repeat is not sent again, then fails', remove('post/api/cart_voucher'), 1],
+      ['a referral invite with a repeat is not sent again, then fails', write('post/api/referralinvite'), 1],
+      // Safe to repeat: the time-out's repeat goes out.
+      ['a voucher removal is sent once more, then fails', remove('post/api/cart_voucher'), 2],
     ] as const)('%s', async (_name, call, attempts) => {
       const address = BASE + call.path;
       let failure: unknown = 'pending';
@@ -150,12 +181,12 @@ describe('RequestFrame', () => {
         await vi.advanceTimersByTimeAsync(1);
       }
       http.expectNone(address);
-      // No answer at all: the caller can tell the write may have been done.
-      expect(noAnswer(failure)).toBe(true);
+      // No answer at all: the caller can tell the outcome is unknown.
+      expect(outcomeUnknown(failure)).toBe(true);
     });
 
     it('a limit over all attempts ends the run even when the first attempt failed at once', async () => {
-      const call = write('post/api/mobile_session', { timeout: SESSION_LIMIT, overall: SESSION_LIMIT });
+      const call = write('post/api/mobile_session', { overall: SESSION_LIMIT });
       const address = BASE + call.path;
       let failure: unknown = 'pending';
       TestBed.inject(RequestFrame)
@@ -167,26 +198,57 @@ describe('RequestFrame', () => {
       await vi.advanceTimersByTimeAsync(SESSION_LIMIT / 2 - 1);
       expect(failure).toBe('pending');
       await vi.advanceTimersByTimeAsync(1);
-      expect(noAnswer(failure)).toBe(true);
+      expect(outcomeUnknown(failure)).toBe(true);
       http.expectNone(address);
     });
   });
 
-  describe('a failed attempt the server answered, or a connection that never opened', () => {
+  describe('a write whose attempt failed', () => {
+    const fail = (req: ReturnType<HttpTestingController['expectOne']>, status: number) => {
+      if (status === 0) req.error(new ProgressEvent('error'), { status: 0 });
+      else req.flush(null, { status, statusText: 'Error' });
+    };
+
     it.each([
-      ['an error status', { status: 503, statusText: 'Unavailable' }],
-      ['no connection', { status: 0, statusText: '' }],
-    ] as const)('%s: a write with a repeat is sent again, unchanged', async (_name, failure) => {
-      const call = write('post/api/update_personal_information');
+      ['refused with 500: sent again, unchanged', write('post/api/update_personal_information'), 500],
+      ['safe to repeat, connection dropped: sent again, unchanged', write('post/api/update_cart_product_quantity'), 0],
+      ['safe to repeat, 503: sent again, unchanged', write('post/api/update_customer_address'), 503],
+    ] as const)('%s', async (_name, call, status) => {
       const address = BASE + call.path;
       const answer = TestBed.inject(RequestFrame).once(call, { body: { id: '7' } });
-      const first = http.expectOne(address);
-      if (failure.status === 0) first.error(new ProgressEvent('error'), failure);
-      else first.flush(null, failure);
+      fail(http.expectOne(address), status);
       const second = http.expectOne(address);
       expect(second.request.body).toEqual({ id: '7' });
       second.flush({ successMsg: 'Updated' });
       expect(await answer).toEqual({ successMsg: 'Updated' });
+    });
+
+    it.each([
+      ['a dropped connection', 0],
+      ['a gateway error', 502],
+      ['an unavailable server', 503],
+      ['a gateway time-out', 504],
+    ] as const)('with an unknown outcome (%s) is not sent again, and its caller can tell', async (_name, status) => {
+      const call = write('post/api/reset_password');
+      const failure = TestBed.inject(RequestFrame)
+        .once(call, {}, serviceErrorText)
+        .catch((error: unknown) => error);
+      const first = http.expectOne(BASE + call.path);
+      if (status === 0) first.error(new ProgressEvent('error'), { status: 0 });
+      else first.flush('<html><body>Bad gateway</body></html>', { status, statusText: 'Gateway' });
+      http.expectNone(BASE + call.path);
+      expect(outcomeUnknown(await failure)).toBe(true);
+    });
+
+    it('answered 200 with a page that is not JSON is not sent again, and its caller can tell', async () => {
+      const call = write('post/api/reset_password');
+      const failure = TestBed.inject(RequestFrame)
+        .once(call, {}, serviceErrorText)
+        .catch((error: unknown) => error);
+      const unparsed = { error: new SyntaxError('Unexpected token'), text: '<html>Maintenance</html>' } as unknown as ProgressEvent;
+      http.expectOne(BASE + call.path).error(unparsed, { status: 200, statusText: 'OK' });
+      http.expectNone(BASE + call.path);
+      expect(outcomeUnknown(await failure)).toBe(true);
     });
   });
 });

@@ -1,9 +1,9 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, TimeoutError, catchError, defer, firstValueFrom, of, retry, throwError, timeout } from 'rxjs';
+import { Observable, catchError, defer, firstValueFrom, of, retry, throwError, timeout } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { wellFormed } from '../../util/text';
-import { CallInput, CallSettings } from './call-settings';
+import { CallInput, CallSettings, failedOutcome, safeToRepeat } from './call-settings';
 
 const JSON_HEADER = new HttpHeaders({ 'Content-Type': 'application/json' });
 
@@ -24,12 +24,11 @@ export function unparsedText(failure: unknown): string | undefined {
 }
 
 /**
- * Whether a failed attempt may be sent again: a read always; a write unless it timed out, since a
- * request that got no answer in time may have been carried out (an error status or a connection
- * that never opened tells it was not).
+ * Whether a failed attempt of a call with a repeat may be sent again: a read always; a write the
+ * server refused; a write whose outcome is unknown only when it is safe to repeat.
  */
 export function resendable(call: CallSettings, failure: unknown): boolean {
-  return call.verb === 'GET' || !(failure instanceof TimeoutError);
+  return call.verb === 'GET' || failedOutcome(failure) === 'refused' || safeToRepeat(call);
 }
 
 /** The one routine every service call goes through. */

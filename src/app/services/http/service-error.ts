@@ -1,14 +1,17 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { outcomeUnknownAt } from './call-settings';
 
 /**
  * The one value a failed call reports: the failed answer's `Message` when it
  * carried a body (absent when the body has none), else the status and the
- * transport's own message.
+ * transport's own message. A gateway's page and a 2xx body that could not be
+ * read are not the back end's answer: they give the status, which tells the
+ * caller the outcome is unknown.
  */
 export function serviceErrorText(failure: unknown): string | undefined {
   if (failure instanceof HttpErrorResponse) {
     const body: unknown = failure.error;
-    if (hasBody(body)) {
+    if (hasBody(body) && !outcomeUnknownAt(failure.status)) {
       const message = (body as Record<string, unknown>)['Message'];
       return message === undefined || message === null ? undefined : String(message);
     }
@@ -26,9 +29,10 @@ function hasBody(body: unknown): boolean {
 }
 
 /**
- * Whether a failure came without any answer (a time-out or a broken connection: status 0): a write
- * may then have been carried out all the same.
+ * Whether a failed write's outcome is unknown (no answer, a gateway error, a 2xx that could not be
+ * read): it may have been carried out all the same, so its screen says it could not confirm it.
  */
-export function noAnswer(errorText: unknown): boolean {
-  return typeof errorText === 'string' && errorText.startsWith('Error Code: 0\n');
+export function outcomeUnknown(errorText: unknown): boolean {
+  const status = typeof errorText === 'string' ? /^Error Code: (\d+)\n/.exec(errorText)?.[1] : undefined;
+  return status !== undefined && outcomeUnknownAt(Number(status));
 }

@@ -11,6 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { banOutline, close, funnel } from 'ionicons/icons';
 import { NgxPaginationModule } from 'ngx-pagination';
+import { ShownTextPipe } from '../../pipes/shown-text.pipe';
 import { ShellModule } from '../shell.module';
 import { ProductCardComponent } from './product-card/product-card.component';
 import { ShowAllComponent } from './show-all/show-all.component';
@@ -23,6 +24,7 @@ const COMPONENTS = [ProductCardComponent, ShowAllComponent, FilterComponent, Lis
 /** Product listings: cards, the showcase listing, the filter panel, the grid and its pager. */
 @NgModule({
   imports: [
+    ShownTextPipe,
     CommonModule,
     RouterModule,
     IonButton,

@@ -12,6 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { banOutline, chevronBack, chevronForward, close, star, starOutline } from 'ionicons/icons';
+import { ShownTextPipe } from '../../pipes/shown-text.pipe';
 import { ShellModule } from '../shell.module';
 import { SameProductsComponent } from './same-products/same-products.component';
 import { ProductStripComponent } from './same-products/product-strip.component';
@@ -25,6 +26,7 @@ const COMPONENTS = [SameProductsComponent, ProductStripComponent, WriteReviewCom
 @NgModule({
   providers: [...OVERLAY_CONTROLLERS],
   imports: [
+    ShownTextPipe,
     CommonModule,
     ReactiveFormsModule,
     RouterModule,

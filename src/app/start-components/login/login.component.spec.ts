@@ -7,7 +7,7 @@ import type { LoginInfo } from '../../services/account.models';
 import { PlatformReady } from '../../services/native/platform-ready';
 import { StaticListService } from '../../services/static-list.service';
 import { WishlistService } from '../../services/wishlist.service';
-import { LoginComponent } from './login.component';
+import { LoginComponent, SIGN_IN_NOT_KEPT } from './login.component';
 import { logger } from '../../services/logger';
 import { overlayFake } from '../../testing/overlays';
 
@@ -88,6 +88,19 @@ describe('LoginComponent', () => {
     events = [];
     await screen.signIn();
     expect(screen.refusal()).toBe(text);
+    expect(events).toEqual([]);
+    expect(localStorage.getItem('loginUser')).toBeNull();
+  });
+
+  it('a storage that refuses the sign-in: said on the form, nothing sent, no home', async () => {
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    const screen = await open();
+    events = [];
+    await screen.signIn();
+    vi.restoreAllMocks();
+    expect(screen.refusal()).toBe(SIGN_IN_NOT_KEPT);
     expect(events).toEqual([]);
     expect(localStorage.getItem('loginUser')).toBeNull();
   });

@@ -14,6 +14,9 @@ import { WriteGuard } from '../../util/write-guard';
 import { LocalState } from '../../services/local-state';
 import { asList } from '../../util/shapes';
 
+export const SIGN_IN_NOT_KEPT =
+  'Your sign-in could not be kept on this phone: its storage is full or closed to the app. Please free some space, then sign in again.';
+
 @Component({
   selector: 'app-login',
   templateUrl: './login.component.html',
@@ -103,7 +106,10 @@ export class LoginComponent implements OnInit, OnDestroy {
     this.refusal.set(refusalText(answer));
     const signedIn = acceptedSignIn(answer);
     if (!signedIn) return;
-    this.state.signIn(signedIn);
+    if (!this.state.signIn(signedIn)) {
+      this.refusal.set(SIGN_IN_NOT_KEPT);
+      return;
+    }
     this.staticList.updateBadge('');
     void this.nav.navigateRoot('/main');
     this.wishlist.updateWishlist('');

@@ -22,7 +22,7 @@ import { logger } from '../../services/logger';
 import { WriteGuard } from '../../util/write-guard';
 import { LocalState } from '../../services/local-state';
 import { Feedback } from '../../services/feedback';
-import { noAnswer } from '../../services/http/service-error';
+import { outcomeUnknown } from '../../services/http/service-error';
 import { asList } from '../../util/shapes';
 
 const RESET_UNCONFIRMED = 'We could not confirm your new password. Please try to sign in with it before changing it again.';
@@ -229,7 +229,7 @@ export class PasswordRecoveryComponent implements OnInit, OnDestroy {
     } catch (failure) {
       logger.debug('password reset failed', failure);
       // No answer: the new password may be in force already, and a second try would be refused.
-      if (noAnswer(failure)) void this.feedback.say('subscribe', RESET_UNCONFIRMED, 'alert');
+      if (outcomeUnknown(failure)) void this.feedback.say('subscribe', RESET_UNCONFIRMED, 'alert');
       return;
     }
     if (answer?.successMsg) {

@@ -19,7 +19,7 @@ import {
 } from './address-rules';
 import { logger } from '../../../services/logger';
 import { refusedWrite } from '../../../util/answers';
-import { noAnswer } from '../../../services/http/service-error';
+import { outcomeUnknown } from '../../../services/http/service-error';
 import { LocalState } from '../../../services/local-state';
 import { Feedback } from '../../../services/feedback';
 import { asList } from '../../../util/shapes';
@@ -125,7 +125,7 @@ export class AddressComponent implements OnInit {
   private failed(failure: unknown, update: boolean): void {
     logger.debug('address save failed', failure);
     this.saving.set(false);
-    if (!noAnswer(failure)) {
+    if (!outcomeUnknown(failure)) {
       void this.feedback.say('failure', 'Your address could not be saved. Please try again.');
       return;
     }

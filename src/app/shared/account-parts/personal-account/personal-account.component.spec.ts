@@ -186,6 +186,26 @@ describe('PersonalAccountComponent', () => {
       expect(form.noCreate()).toBe(false);
     });
 
+    it.each(['QuotaExceededError', 'SecurityError'])(
+      'a storage that refuses the sign-in (%s): the account exists, the sign-in screen with a word',
+      async (error) => {
+        const form = await start({ status: 'new' });
+        fillValid(form);
+        vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+          throw new DOMException('refused', error);
+        });
+        await form.submitForm();
+        vi.restoreAllMocks();
+        expect(sent.map((s) => s.endpoint)).toEqual(['register', 'login']);
+        expect(localStorage.getItem('loginUser')).toBeNull();
+        expect(roots).toEqual(['/signin']);
+        expect(toasts.map((t) => t.header)).toEqual([
+          'Your account has been created, but the sign-in could not be kept on this phone: its storage is full or closed to the app. Please sign in again.',
+        ]);
+        expect(events).not.toContain('wishlist');
+      },
+    );
+
     it('signs in with an id that came without success', async () => {
       loginAnswer = { data: { id_cust: 151, id_session: 's' } };
       const form = await start({ status: 'new' });

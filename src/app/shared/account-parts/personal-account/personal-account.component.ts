@@ -17,7 +17,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AccountService } from '../../../services/account.service';
-import { noAnswer } from '../../../services/http/service-error';
+import { outcomeUnknown } from '../../../services/http/service-error';
 import { CountryCode, LoginInfo } from '../../../services/account.models';
 import { CustomerInfo } from '../../../services/customer.models';
 import { StaticListService } from '../../../services/static-list.service';
@@ -45,6 +45,8 @@ import { Feedback } from '../../../services/feedback';
 import { asList } from '../../../util/shapes';
 
 const CREATED_SIGN_IN = 'Your account has been created. Please sign in.';
+const CREATED_NOT_KEPT =
+  'Your account has been created, but the sign-in could not be kept on this phone: its storage is full or closed to the app. Please sign in again.';
 const UPDATE_UNCONFIRMED = 'We could not confirm your changes. Please check your personal information before saving again.';
 
 /** The customer's personal data: registration ("new") and the profile's edit ("update"). */
@@ -196,8 +198,12 @@ export class PersonalAccountComponent implements OnInit {
       this.noCreate.set(false);
       const login: LoginInfo = { id_country: value.id_country ?? '', phone: phoneNumber(value.phone), password: value.password };
       const signedIn = acceptedSignIn(await this.account.userLogin(login));
+      if (signedIn && !this.state.storeSignIn(signedIn)) {
+        void this.nav.navigateRoot('/signin');
+        void this.feedback.say('notice', CREATED_NOT_KEPT, 'alert');
+        return;
+      }
       if (signedIn) {
-        this.state.storeSignIn(signedIn);
         void this.nav.navigateRoot('/main');
         this.wishlist.updateWishlist('');
         return;
@@ -207,7 +213,7 @@ export class PersonalAccountComponent implements OnInit {
       void this.feedback.say('notice', CREATED_SIGN_IN);
     } catch (failure) {
       logger.debug('registration failed', failure);
-      if (noAnswer(failure)) await this.afterLostRegistration(value);
+      if (outcomeUnknown(failure)) await this.afterLostRegistration(value);
     }
   }
 
@@ -232,7 +238,7 @@ export class PersonalAccountComponent implements OnInit {
       answer = await this.account.updateUserInfo(updateUserBody(value, this.cust_info(), this.pickedBirthday()));
     } catch (failure) {
       logger.debug('profile update failed', failure);
-      if (!noAnswer(failure)) return;
+      if (!outcomeUnknown(failure)) return;
       // No answer: the change may have been stored all the same; the record read again shows it.
       this.infoUpdated.set(false);
       this.infoMsg.set(UPDATE_UNCONFIRMED);

@@ -171,11 +171,10 @@ describe('ReferralComponent', () => {
     vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const component = create();
     const done = send(component);
-    // A connection that never opened is tried once more.
-    http.expectOne(BASE + 'post/api/' + endpoint).error(new ProgressEvent('error'), { status: 0 });
-    await Promise.resolve();
+    // It may have reached the server: not sent again.
     http.expectOne(BASE + 'post/api/' + endpoint).error(new ProgressEvent('error'), { status: 0 });
     await done;
+    http.expectNone(BASE + 'post/api/' + endpoint);
     expect([component.unconfirmed(), component.emailSuccess(), component.remindSuccess(), tops]).toEqual([text, false, false, 1]);
   });
 

@@ -11,7 +11,7 @@ import { LinkCopier } from './link-copy';
 import { toggleReminder } from './reminder';
 import { logger } from '../../../services/logger';
 import { LocalState } from '../../../services/local-state';
-import { noAnswer } from '../../../services/http/service-error';
+import { outcomeUnknown } from '../../../services/http/service-error';
 
 const INVITE_UNCONFIRMED = 'We could not confirm your invitation. Please check your friends list before inviting again.';
 const REMIND_UNCONFIRMED = 'We could not confirm your reminders. Please check your friends list before reminding again.';
@@ -98,7 +98,7 @@ export class ReferralComponent {
       answer = await this.referral.referralInvite({ custid: this.custId ?? '', friends });
     } catch (error) {
       logger.warn('referral invitation failed', error);
-      if (noAnswer(error)) this.sayUnconfirmed(INVITE_UNCONFIRMED);
+      if (outcomeUnknown(error)) this.sayUnconfirmed(INVITE_UNCONFIRMED);
       return;
     }
     const outcome = inviteOutcome(answer, friends);
@@ -130,7 +130,7 @@ export class ReferralComponent {
       await this.referral.referralRemind({ custid: this.custId ?? '', friendsid: [...this.remindFriendArr] });
     } catch (error) {
       logger.warn('referral reminder failed', error);
-      if (noAnswer(error)) this.sayUnconfirmed(REMIND_UNCONFIRMED);
+      if (outcomeUnknown(error)) this.sayUnconfirmed(REMIND_UNCONFIRMED);
       return;
     }
     this.remindSuccess.set(true);

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { refusedWrite } from '../../../util/answers';
-import { noAnswer } from '../../../services/http/service-error';
+import { outcomeUnknown } from '../../../services/http/service-error';
 import type { CartLine, CartLineRemoval, CartQuantityUpdate } from '../../../services/cart.models';
 import type { CartService } from '../../../services/cart.service';
 import type { Feedback } from '../../../services/feedback';
@@ -49,7 +49,7 @@ export function sendCartChange(
     },
     error: (failure: unknown) => {
       reread();
-      const unconfirmed = noAnswer(failure);
+      const unconfirmed = outcomeUnknown(failure);
       if (unconfirmed) cartService.updateCartwhenPopup('');
       notSaved(unconfirmed);
     },

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, HostListener, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, ElementRef, HostListener, OnInit, afterNextRender, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -9,8 +9,13 @@ import { SideMenuRow, buildSideMenu } from './side-menu';
 import { logger } from '../../../services/logger';
 import { LocalState } from '../../../services/local-state';
 import { readList } from '../../../util/shapes';
+import { HOME_SHOWN_AT_LATEST_MS, HomeShown } from '../../../services/home-shown';
 
-/** The category tree of the side menu, read once per run of the app (again after a failed read). */
+/**
+ * The category tree of the side menu, read once per run of the app (again after a failed read). Read at
+ * start-up, but drawn only once the home has been shown, when the menu first opens or when the split pane
+ * shows it, whichever comes first: drawn earlier, its rows lengthen the home's start-up, unseen.
+ */
 @Component({
   selector: 'app-category-list',
   templateUrl: './category-list.component.html',
@@ -32,6 +37,23 @@ export class CategoryListComponent implements OnInit {
   readonly failed = signal(false);
   /** Expanded rows; one flag per top-level row, however many there are. */
   readonly dropdowns = signal<boolean[]>([]);
+  /** The tree may be drawn: the home has been shown, or the menu is to be seen. */
+  readonly wanted = signal(false);
+
+  constructor() {
+    const late = new Promise((resolve) => setTimeout(resolve, HOME_SHOWN_AT_LATEST_MS));
+    void Promise.race([inject(HomeShown).shown, late]).then(() => this.wanted.set(true));
+    // A split pane already showing at start-up says so by no event.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    afterNextRender(() => {
+      const pane = host.closest<HTMLIonSplitPaneElement>('ion-split-pane');
+      if (!pane) return;
+      void customElements
+        .whenDefined('ion-split-pane')
+        .then(() => pane.isVisible())
+        .then((shown) => shown && this.wanted.set(true));
+    });
+  }
 
   ngOnInit(): void {
     this.getData();
@@ -60,10 +82,17 @@ export class CategoryListComponent implements OnInit {
       });
   }
 
-  /** The side menu opening after a failed read tries again. */
+  /** The side menu opening draws the tree, or after a failed read tries again. */
   @HostListener('window:ionWillOpen')
   menuOpening(): void {
+    this.wanted.set(true);
     if (this.failed()) this.getData();
+  }
+
+  /** On a wide screen the menu shows beside the page. */
+  @HostListener('window:ionSplitPaneVisible', ['$event'])
+  paneShown(event: Event): void {
+    if ((event as CustomEvent<{ visible?: boolean } | undefined>).detail?.visible) this.wanted.set(true);
   }
 
   private readFailed(failure: unknown): void {

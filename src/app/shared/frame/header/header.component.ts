@@ -91,7 +91,7 @@ export class HeaderComponent implements OnInit {
     const customerId = this.state.customerId();
     // Another customer since the refresh began (a sign-in or a switch, here or in another tab): that
     // change refreshes the badge itself, and this one would store the old customer's cart as the copy.
-    const stale = () => this.state.customerId() !== customerId;
+    const stale = () => !this.state.isCustomer(customerId);
     setTimeout(() => {
       // A header closed within the delay reads nothing.
       if (this.gone || stale()) return;

@@ -31,7 +31,10 @@ describe('wishlistBlock', () => {
 });
 
 describe('attributeText', () => {
-  it('joins group and value and ends with a non-breaking space', () => {
-    expect(attributeText({ group: 'Size', name: '34' })).toBe('Size: 34\u00a0');
+  it.each([
+    [{ group: 'Size', name: '34' }, 'Size: 34\u00a0'],
+    [{ group: 'Taille &amp; coupe', name: '34&nbsp;&ndash;&nbsp;B' }, 'Taille & coupe: 34\u00a0–\u00a0B\u00a0'],
+  ])('%j: group and value, entities decoded, and a non-breaking space', (attribute, text) => {
+    expect(attributeText(attribute)).toBe(text);
   });
 });

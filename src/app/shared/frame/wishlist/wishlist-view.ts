@@ -1,6 +1,7 @@
 import type { WishlistAttribute, WishlistProduct, WishlistResponse } from '../../../services/wishlist.models';
 import { asList } from '../../../util/shapes';
 import { isRecord } from '../../../util/answers';
+import { shownText } from '../../../util/text';
 
 /** What the wishlist block shows: nothing yet, the loader, the rows or the empty notice. */
 export type WishlistBlock = { kind: 'absent' } | { kind: 'loading' } | { kind: 'rows'; products: WishlistProduct[] } | { kind: 'empty' };
@@ -19,7 +20,7 @@ export function wishlistBlock(answer: WishlistResponse | null, reloading = false
   return products.length ? { kind: 'rows', products } : { kind: 'empty' };
 }
 
-/** One chosen attribute as a row shows it: group, ": ", value and a non-breaking space. */
+/** One chosen attribute as a row shows it: group, ": ", value and a non-breaking space; entities decoded. */
 export function attributeText(attribute: WishlistAttribute): string {
-  return `${attribute.group}: ${attribute.name}\u00a0`;
+  return `${shownText(attribute.group)}: ${shownText(attribute.name)}\u00a0`;
 }

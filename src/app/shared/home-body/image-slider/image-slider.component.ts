@@ -38,6 +38,11 @@ export class ImageSliderComponent implements OnInit {
   // Initialised once its slides are in place, so that the loop clones them.
   readonly carouselReady = carouselSetup(this.carousel, { later: true, afterHome: true });
 
+  /** Only the home's first banner loads at once: the others wait to come near, behind the first strip's pictures. */
+  bannerLoading(firstSlide: boolean): 'lazy' | null {
+    return firstSlide && String(this.sliderInfo()) === '1' ? null : 'lazy';
+  }
+
   /** A banner that fails to load gives way to the placeholder, once. */
   usePlaceholder(event: Event): void {
     showPlaceholderOnce(event);

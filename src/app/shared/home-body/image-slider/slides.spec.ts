@@ -60,8 +60,9 @@ describe('prepareSlides', () => {
     [[], []],
     [{}, []],
     [{ '1': { base64: 'b.png' }, '0': { base64: 'a.png' } }, [{ base64: 'a.png' }, { base64: 'b.png' }]],
+    [false, []],
+    [null, []],
     [{ data: [] }, null],
-    [null, null],
     ['oops', null],
   ])('answer %j gives %j', (answer, expected) => {
     expect(prepareSlides(answer)).toEqual(expected);

@@ -5,6 +5,7 @@ import {
   Injector,
   OnInit,
   afterNextRender,
+  booleanAttribute,
   effect,
   inject,
   input,
@@ -25,6 +26,9 @@ import { HomeFeaturedRead } from '../../../services/featured-lists';
 import { LocalState } from '../../../services/local-state';
 import { DrawTurns, HIDDEN_UNTIL_SHOWN, drawPart } from '../../../services/draw-turns';
 import { asList } from '../../../util/shapes';
+
+/** The slides a strip shows before anyone swipes. */
+const FIRST_VIEW_SLIDES = 2;
 
 /** Longest a strip counts as still showing once its cards are drawn, while their pictures arrive. */
 export const STRIP_PICTURES_AT_MOST_MS = 4000;
@@ -57,6 +61,8 @@ export class MenuCategoryComponent implements OnInit {
   readonly cate_title = input('');
   readonly cate_color = input('');
   readonly listData = input('');
+  /** The home's first strip: its first slides' pictures go before every other picture of the home. */
+  readonly lead = input(false, { transform: booleanAttribute });
 
   readonly mainList = signal<ShowcaseList | undefined>(undefined);
   readonly newList = signal<ListViewProduct[]>([]);
@@ -170,6 +176,15 @@ export class MenuCategoryComponent implements OnInit {
     return asList<ProductImage | null>(item.product_info.images)[0]?.image_base64 || PLACEHOLDER_PICTURE;
   }
 
+  /** The slides past the first view load their pictures as they come near: the first view's go first. */
+  pictureLoading(slide: number): 'lazy' | null {
+    return slide >= FIRST_VIEW_SLIDES ? 'lazy' : null;
+  }
+
+  picturePriority(slide: number): 'high' | null {
+    return this.lead() && slide < FIRST_VIEW_SLIDES ? 'high' : null;
+  }
+
   swatches(item: ListViewProduct): string[] {
     return asList<{ html_color_code?: string } | null>(item.product_info.main_variants).map((v) => v?.html_color_code ?? '');
   }
@@ -183,7 +198,7 @@ export class MenuCategoryComponent implements OnInit {
 
   /** The pictures the strip shows before anyone swipes: its first two slides'. */
   private firstPictures(): HTMLImageElement[] {
-    return [...this.host.nativeElement.querySelectorAll<HTMLImageElement>('swiper-slide:nth-of-type(-n+2) img')];
+    return [...this.host.nativeElement.querySelectorAll<HTMLImageElement>(`swiper-slide:nth-of-type(-n+${FIRST_VIEW_SLIDES}) img`)];
   }
 
   private fail(): void {

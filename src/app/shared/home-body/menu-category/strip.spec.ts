@@ -75,12 +75,12 @@ describe('buildStrip', () => {
     expect(ids(strip.products)).toEqual([1, 2, 3]);
   });
 
-  it.each([[undefined], [null], [{ a: 1 }], ['list']])('a list that is %j cannot be read', (value) => {
+  it.each([[undefined], [{ a: 1 }], ['list']])('a list that is %j cannot be read', (value) => {
     expect(buildStrip(value)).toBeNull();
   });
 
-  it('reads {} as an empty list and positions as the list in their order', () => {
-    expect(buildStrip({})!.products).toEqual([]);
+  it('reads {}, false and null as an empty list and positions as the list in their order', () => {
+    for (const none of [{}, false, null]) expect(buildStrip(none)!.products).toEqual([]);
     const [a, b] = list(1, 1);
     expect(ids(buildStrip({ '2': b, '0': a })!.products)).toEqual(ids([a, b]));
   });

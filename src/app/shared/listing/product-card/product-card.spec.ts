@@ -65,6 +65,23 @@ describe('listingCard', () => {
     expect(showcaseCard({ id_product: 1, show_color: 0, product_info: { title: name } } as unknown as ListViewProduct).name).toBe(shown);
   });
 
+  it('decodes the flag labels and the display prices', () => {
+    const card = listingCard(
+      listed({
+        price: { price: 'RM1,299.00&nbsp;', regular_price: 'RM1&#8239;500.00', has_discount: true },
+        flags: { 'on-sale': { label: 'Soldes&nbsp;!' }, discount: { label: '&ndash;25%' }, out_of_stock: { label: 'Épuis&eacute;' } },
+      }),
+      false,
+      false,
+    );
+    expect([card.labels, card.outOfStock, card.price, card.regularPrice]).toEqual([
+      ['Soldes\u00a0!', '–25%'],
+      'Épuisé',
+      'RM1,299.00\u00a0',
+      'RM1\u202f500.00',
+    ]);
+  });
+
   it('keeps the out-of-stock label over the placeholder and strikes the old price only with a discount', () => {
     const soldOut = listingCard(listed({ images: [''], flags: { out_of_stock: { label: 'Out of stock' } } }), false, true);
     expect([soldOut.picture, soldOut.outOfStock, soldOut.labels]).toEqual([PLACEHOLDER_PICTURE, 'Out of stock', []]);

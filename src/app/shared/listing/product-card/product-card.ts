@@ -13,7 +13,7 @@ export function showPlaceholderOnce(event: Event): void {
   img.src = PLACEHOLDER_PICTURE;
 }
 
-/** One product card as the listings and the show-all grid draw it. */
+/** One product card as the listings and the show-all grid draw it: its texts decoded for display. */
 export interface CardView {
   id: LooseId;
   name: string;
@@ -31,16 +31,16 @@ export interface CardView {
 function labels(flags: ProductFlags | undefined, withNew: boolean): string[] {
   if (!flags) return [];
   const out: string[] = [];
-  if (flags['on-sale']) out.push(flags['on-sale'].label ?? '');
-  if (flags.discount) out.push(flags.discount.label ?? '');
+  if (flags['on-sale']) out.push(shownText(flags['on-sale'].label));
+  if (flags.discount) out.push(shownText(flags.discount.label));
   if (withNew && flags.new) out.push('New');
   return out;
 }
 
 function price(p: ProductPrice | undefined): Pick<CardView, 'price' | 'regularPrice'> {
   return {
-    price: p?.price ?? '',
-    regularPrice: p && flag(p.has_discount) ? (p.regular_price ?? '') : null,
+    price: shownText(p?.price),
+    regularPrice: p && flag(p.has_discount) ? shownText(p.regular_price) : null,
   };
 }
 
@@ -56,7 +56,7 @@ export function listingCard(product: ListingProduct, showColor: unknown, withNew
     name: shownText(product.name),
     picture: picture(asList(product.images)[0]),
     labels: labels(product.flags, withNew),
-    outOfStock: product.flags?.out_of_stock ? (product.flags.out_of_stock.label ?? '') : null,
+    outOfStock: product.flags?.out_of_stock ? shownText(product.flags.out_of_stock.label) : null,
     swatches: flag(showColor) ? variants.map((v) => v?.html_color_code ?? '') : [],
     ...price(product.price),
   };
@@ -70,7 +70,7 @@ export function showcaseCard(entry: ListViewProduct): CardView {
     name: shownText(info?.title),
     picture: picture(asList<ProductImage | null>(info?.images)[0]?.image_base64),
     labels: labels(info?.flags, true),
-    outOfStock: info?.flags?.out_of_stock ? (info.flags.out_of_stock.label ?? '') : null,
+    outOfStock: info?.flags?.out_of_stock ? shownText(info.flags.out_of_stock.label) : null,
     swatches: [],
     ...price(info?.price),
   };
