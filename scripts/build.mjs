@@ -54,7 +54,7 @@ function main() {
   const node = (script, more, env = {}) =>
     spawnSync(process.execPath, [script, ...more], { stdio: 'inherit', env: { ...process.env, ...env } }).status;
   // Pointed at the stand-in (`npm run start:prod`), the shop's addresses aren't in the build: nothing to warn of.
-  const forStandIn = shopBuild(args).some((arg) => /(^|[=,])stand-in(,|$)/.test(arg));
+  const forStandIn = args.some((arg) => /(^|[=,])stand-in(,|$)/.test(arg));
   if (!forStandIn && node('scripts/placeholders.mjs', []) !== 0) process.exit(1);
   const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
   const status = node(ng, ['build', ...shopBuild(args)], { NG_BUILD_OPTIMIZE_CHUNKS: '0' });
